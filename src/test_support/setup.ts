@@ -1,0 +1,1 @@
+// Test-wide setup: in-memory stores for the native modules the app uses.
