@@ -1,0 +1,25 @@
+import { ApiService } from './network/api_service';
+import { LiveApiService } from './network/live_api_service';
+import { init } from './pages/localization/dependency_init';
+import type { TranslationsMap } from './pages/localization/messages';
+import { box } from './utils/app_const';
+import { appSettings } from './utils/app_settings';
+import { ServiceRegistry } from './utils/service_registry';
+import { MaterialTheme } from './utils/theme';
+import { initTimeZones } from './utils/time_zones';
+import { TwodHelper } from './utils/twod_helper';
+
+/** Start-up, strictly in order; resolves with what the root application needs. */
+export async function main(): Promise<{ translations: TranslationsMap }> {
+  await box.load();
+  appSettings();
+  ServiceRegistry.put(ApiService, new ApiService());
+  ServiceRegistry.put(LiveApiService, new LiveApiService());
+  ServiceRegistry.put(TwodHelper, TwodHelper._instance);
+  const theme = new MaterialTheme();
+  theme.getCurrentThemeMode();
+  ServiceRegistry.put(MaterialTheme, theme);
+  const translations = await init();
+  initTimeZones();
+  return { translations };
+}

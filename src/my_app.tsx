@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import {
+  NavigationContainer,
+  DarkTheme as NavDark,
+  DefaultTheme as NavLight,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationController } from './pages/localization/localization_controller';
+import { Messages, type TranslationsMap } from './pages/localization/messages';
+import { setMessages } from './pages/localization/translate';
+import { FeedbackHost } from './widgets/feedback_host';
+import { navigationRef, onNavigationStateChange, setRouteNames } from './utils/navigation';
+import { routePath } from './utils/route_name';
+import { RouteScope } from './utils/route_scope';
+import { getpages } from './utils/routes';
+import { ServiceRegistry } from './utils/service_registry';
+import { MaterialTheme } from './utils/theme';
+
+const Stack = createNativeStackNavigator();
+
+const linking = {
+  prefixes: [],
+  config: { screens: Object.fromEntries(getpages.map((r) => [r.name, routePath(r.name)])) },
+};
+
+const screens = getpages.map((entry) => {
+  const Screen = entry.screen;
+  function Routed({ route }: { route: { key: string } }) {
+    return (
+      <RouteScope routeKey={route.key} binding={entry.binding}>
+        <Screen />
+      </RouteScope>
+    );
+  }
+  return <Stack.Screen key={entry.name} name={entry.name} component={Routed} />;
+});
+
+/** The root application: theme, translations, the route table and the feedback layer. */
+export const MyApp = observer(function MyApp({ translations }: { translations: TranslationsMap }) {
+  useMemo(() => {
+    setMessages(new Messages(translations));
+    setRouteNames(getpages.map((r) => r.name));
+  }, [translations]);
+  // Reading the locale here redraws the root on a language switch.
+  void ServiceRegistry.find(LocalizationController).locale;
+  const material = MaterialTheme.constant;
+  const theme = material.current;
+  const { LightTheme, DarkTheme } = useMemo(
+    () =>
+      adaptNavigationTheme({
+        reactNavigationLight: NavLight,
+        reactNavigationDark: NavDark,
+        materialLight: material.light,
+        materialDark: material.dark,
+      }),
+    [material],
+  );
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={material.mode === 'dark' ? DarkTheme : LightTheme}
+          documentTitle={{ enabled: false }}
+          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+          onStateChange={onNavigationStateChange}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            {screens}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <FeedbackHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+});

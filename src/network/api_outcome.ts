@@ -1,0 +1,76 @@
+import { ApiException, ErrType } from './api_exception';
+import type { ApiResponse } from './api_response';
+
+export const noConnection = () =>
+  new ApiException('No active connection found', 'အင်တာနက် ကော်နရှင် မရှိပါ', 503, ErrType.connectionErr);
+
+export const unknownFailure = () =>
+  new ApiException('Unknown Error Occured!', 'ပြဿနာအချို့ဖြစ်ပေါ်သွားပါသည်', 520, ErrType.unknownErr);
+
+/** Texts in a failure that mean the connection itself failed. */
+const connectionFailureTexts = ['SocketException', 'Network request failed', 'Failed to fetch'];
+
+/** The "message" member of an answer body; the body must be a JSON object to read it. */
+function bodyMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new TypeError(`Expected a JSON object with "message", got ${JSON.stringify(body)}`);
+  }
+  const message = (body as Record<string, unknown>).message;
+  if (message === undefined || message === null) return undefined;
+  if (typeof message !== 'string') throw new TypeError('"message" is not a text');
+  return message;
+}
+
+export interface OutcomeOptions {
+  /** A 401 on this path keeps the standard text whatever the server said (a failed login). */
+  ignoreAuthMessage: boolean;
+}
+
+/** Maps an answer to itself (status 200) or throws the ApiException of its status. */
+export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiResponse {
+  const status = response.statusCode;
+  switch (status) {
+    case undefined:
+      throw noConnection();
+    case 200:
+      return response;
+    case 401: {
+      const message = options.ignoreAuthMessage ? undefined : bodyMessage(response.body);
+      throw new ApiException(
+        message ?? 'You need to authenticate first',
+        message ?? 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်',
+        401,
+        ErrType.authErr,
+      );
+    }
+    case 404:
+      throw new ApiException('Resource not found', 'စာမျက်နှာရှာမတွေ့ပါ', 404, ErrType.notFoundErr);
+    case 422: {
+      const message = bodyMessage(response.body);
+      throw new ApiException(
+        message ?? 'Some input are missing or wrong',
+        message ?? 'ထည့်သွင်းမှုမှားယွင်းနေပါသည်',
+        422,
+        ErrType.userErr,
+      );
+    }
+    case 500:
+      throw new ApiException(
+        'Internal server error',
+        'ဆာဗာတွင် ပြဿနာအချို့ ဖြစ်ပေါ်သွားပါသည်',
+        500,
+        ErrType.serverErr,
+      );
+    default: {
+      const message = bodyMessage(response.body);
+      throw new ApiException(message, message, status, ErrType.unknownErr);
+    }
+  }
+}
+
+/** Classifies a failure raised while sending or mapping that is not already an ApiException. */
+export function classifyFailure(error: unknown): ApiException {
+  if (error instanceof ApiException) return error;
+  const text = String(error);
+  return connectionFailureTexts.some((t) => text.includes(t)) ? noConnection() : unknownFailure();
+}

@@ -1,0 +1,31 @@
+import { ApiException, failureText } from '../network/api_exception';
+import { feedback, showErrorSnack } from './feedback';
+
+export interface ActionOptions {
+  /** A feature's own wording for a failure (login says "Email or password wrong!"). */
+  message?: (error: ApiException) => string | undefined;
+}
+
+/**
+ * The action pattern: the blocking overlay while the work runs, the error snack bar when it
+ * fails. Resolves true when the work succeeded.
+ */
+export async function runAction(
+  work: () => Promise<void>,
+  options: ActionOptions = {},
+): Promise<boolean> {
+  feedback.showOverlay();
+  try {
+    await work();
+    return true;
+  } catch (error) {
+    const message =
+      error instanceof ApiException
+        ? (options.message?.(error) ?? error.messageEn ?? failureText(error))
+        : failureText(error);
+    showErrorSnack(message);
+    return false;
+  } finally {
+    feedback.hideOverlay();
+  }
+}

@@ -1,0 +1,113 @@
+import type { MD3Theme } from 'react-native-paper';
+
+export type ColorScheme = MD3Theme['colors'];
+
+/** Elevation tints: the surface with a little primary mixed in, kept opaque for shadows. */
+function elevation(levels: [string, string, string, string, string]): ColorScheme['elevation'] {
+  const [level1, level2, level3, level4, level5] = levels;
+  return { level0: 'transparent', level1, level2, level3, level4, level5 };
+}
+
+export const lightScheme: ColorScheme = {
+  primary: '#765084',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#F8D8FF',
+  onPrimaryContainer: '#2D0A3C',
+  secondary: '#69596D',
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#F2DCF4',
+  onSecondaryContainer: '#231728',
+  tertiary: '#815250',
+  onTertiary: '#FFFFFF',
+  tertiaryContainer: '#FFDAD7',
+  onTertiaryContainer: '#331111',
+  error: '#BA1A1A',
+  onError: '#FFFFFF',
+  errorContainer: '#FFDAD6',
+  onErrorContainer: '#410002',
+  background: '#FFF7FB',
+  onBackground: '#1F1A1F',
+  surface: '#FFF7FB',
+  onSurface: '#1F1A1F',
+  surfaceVariant: '#ECDFEB',
+  onSurfaceVariant: '#4C444D',
+  surfaceDisabled: 'rgba(31, 26, 31, 0.12)',
+  onSurfaceDisabled: 'rgba(31, 26, 31, 0.38)',
+  outline: '#7E747E',
+  outlineVariant: '#CFC3CE',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#352F34',
+  inverseOnSurface: '#F9EEF5',
+  inversePrimary: '#E4B6F2',
+  backdrop: 'rgba(53, 47, 52, 0.4)',
+  elevation: elevation(['#F9EEF6', '#F6E8F3', '#F3E2F0', '#F2E0EF', '#F0DCED']),
+};
+
+export const darkScheme: ColorScheme = {
+  primary: '#D4A3E4',
+  onPrimary: '#442253',
+  primaryContainer: '#410158',
+  onPrimaryContainer: '#EFD4F5',
+  secondary: '#D4C0D7',
+  onSecondary: '#392C3D',
+  secondaryContainer: '#504255',
+  onSecondaryContainer: '#F2DCF4',
+  tertiary: '#F5B7B4',
+  onTertiary: '#4C2524',
+  tertiaryContainer: '#663B39',
+  onTertiaryContainer: '#FFDAD7',
+  error: '#FFB4AB',
+  onError: '#690005',
+  errorContainer: '#93000A',
+  onErrorContainer: '#FFDAD6',
+  background: '#15011A',
+  onBackground: '#E9E0E7',
+  surface: '#15011A',
+  onSurface: '#E9E0E7',
+  surfaceVariant: '#4C444D',
+  onSurfaceVariant: '#CFC3CE',
+  surfaceDisabled: 'rgba(233, 224, 231, 0.12)',
+  onSurfaceDisabled: 'rgba(233, 224, 231, 0.38)',
+  outline: '#988E98',
+  outlineVariant: '#4C444D',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#E9E0E7',
+  inverseOnSurface: '#352F34',
+  inversePrimary: '#765084',
+  backdrop: 'rgba(53, 47, 52, 0.4)',
+  elevation: elevation(['#22102A', '#291633', '#301B3C', '#321D3F', '#362044']),
+};
+
+export const lightHighContrastScheme: ColorScheme = {
+  ...lightScheme,
+  primary: '#351244',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#583467',
+  onPrimaryContainer: '#FFFFFF',
+  secondary: '#2A1E2F',
+  tertiary: '#3B1717',
+  error: '#4E0002',
+  surface: '#FFF7FB',
+  background: '#FFF7FB',
+  onSurface: '#000000',
+  onBackground: '#000000',
+  outline: '#2E272F',
+};
+
+export const darkHighContrastScheme: ColorScheme = {
+  ...darkScheme,
+  primary: '#FFF9FA',
+  onPrimary: '#000000',
+  primaryContainer: '#E9BBF7',
+  onPrimaryContainer: '#000000',
+  secondary: '#FFF9FA',
+  tertiary: '#FFF9F9',
+  error: '#FFF9F9',
+  surface: '#161217',
+  background: '#161217',
+  onSurface: '#FFFFFF',
+  onBackground: '#FFFFFF',
+  outline: '#D3C7D2',
+};

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+
+export interface SnackSpec {
+  title?: string;
+  message: string;
+  position: 'top' | 'bottom';
+  /** Undefined keeps it until the player swipes or taps it away. */
+  durationMs?: number;
+}
+
+export interface DialogSpec {
+  title: string;
+  content: ReactNode;
+  actionLabel: string;
+  onPressed: () => void;
+}
+
+/**
+ * The app's feedback: one snack-bar queue (a new snack bar waits until the shown one is
+ * gone), one blocking overlay for actions, one dialog at a time.
+ */
+class Feedback {
+  snacks: SnackSpec[] = [];
+  overlays = 0;
+  dialog: DialogSpec | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      snacks: observable.shallow,
+      overlays: observable,
+      dialog: observable.ref,
+      showSnack: action,
+      dismissSnack: action,
+      showOverlay: action,
+      hideOverlay: action,
+      showDialog: action,
+      closeDialog: action,
+      reset: action,
+    });
+  }
+
+  get currentSnack(): SnackSpec | undefined {
+    return this.snacks[0];
+  }
+
+  showSnack(spec: SnackSpec): void {
+    this.snacks.push(spec);
+  }
+
+  dismissSnack(): void {
+    this.snacks.shift();
+  }
+
+  showOverlay(): void {
+    this.overlays += 1;
+  }
+
+  hideOverlay(): void {
+    this.overlays = Math.max(0, this.overlays - 1);
+  }
+
+  showDialog(spec: DialogSpec): void {
+    this.dialog = spec;
+  }
+
+  closeDialog(): void {
+    this.dialog = undefined;
+  }
+
+  reset(): void {
+    this.snacks = [];
+    this.overlays = 0;
+    this.dialog = undefined;
+  }
+}
+
+export const feedback = new Feedback();
+
+/** The error snack bar of failed actions: bottom, until dismissed. */
+export function showErrorSnack(message: string): void {
+  feedback.showSnack({ title: 'Error', message, position: 'bottom' });
+}
+
+/** The selection messages of the betting screens: text only, top, 3 seconds. */
+export function showSelectionSnack(message: string): void {
+  feedback.showSnack({ message, position: 'top', durationMs: 3000 });
+}

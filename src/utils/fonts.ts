@@ -1,0 +1,2 @@
+// Phones ship Myanmar fonts; only browsers need one loaded (see fonts.web.ts).
+export {};
