@@ -6,9 +6,21 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/src/test_support/setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@js-joda/.*|mobx|mobx-react-lite))',
       ],
+    },
+    {
+      // Network code talks to a real local HTTP server, with Node's own fetch.
+      displayName: 'app-node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.node.test.ts'],
+      transform: { '\\.[jt]s$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      globals: { __DEV__: true },
+      setupFiles: ['<rootDir>/src/test_support/node_setup.ts'],
     },
     {
       displayName: 'server',
