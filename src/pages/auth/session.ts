@@ -1,6 +1,28 @@
 import { ApiService } from '../../network/api_service';
+import type { ApiResponse } from '../../network/api_response';
 import { box } from '../../utils/app_const';
+import { asMap, dataOf, readString } from '../../utils/json_reader';
+import { offAll } from '../../utils/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
+import type { AuthProvider } from './provider';
+
+/** The answer of a login or registration must hold its session token as text. */
+export function sessionToken(response: ApiResponse): string {
+  const token = readString(asMap(dataOf(response.body), 'data'), 'token');
+  if (token === undefined) throw new Error('The answer holds no session token');
+  return token;
+}
+
+/**
+ * Starts the session an answer grants: the API client gets the token, the store keeps it,
+ * and the app restarts through the splash ("/home" resolves to it).
+ */
+export async function startSession(response: ApiResponse, provider: AuthProvider): Promise<void> {
+  const token = sessionToken(response);
+  provider.setToken(token);
+  await box.write('token', token);
+  offAll('/home');
+}
 
 /**
  * Ends the session: the stored token goes, and so does the copy the API client holds, so the

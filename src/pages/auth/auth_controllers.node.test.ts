@@ -1,0 +1,254 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiService } from '../../network/api_service';
+import { box } from '../../utils/app_const';
+import { feedback } from '../../utils/feedback';
+import { offAll } from '../../utils/navigation';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { LoginController } from './login_controller';
+import { AuthProvider } from './provider';
+import { RegisterController } from './register_controller';
+import { endSession } from './session';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => {
+  const kept = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItemAsync: async (key: string) => kept.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void kept.set(key, value),
+    deleteItemAsync: async (key: string) => void kept.delete(key),
+  };
+});
+jest.mock('../../utils/navigation', () => ({ offAll: jest.fn(), push: jest.fn() }));
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+let server: Server;
+let base: string;
+let answer: Answer;
+let seen: { url?: string; headers: IncomingHttpHeaders; body: Record<string, unknown> }[];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let text = '';
+    req.on('data', (c) => (text += c));
+    req.on('end', () => {
+      seen.push({ url: req.url, headers: req.headers, body: text ? JSON.parse(text) : {} });
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(answer.body));
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
+});
+
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+let api: ApiService;
+
+beforeEach(async () => {
+  seen = [];
+  answer = { status: 200, body: { data: { token: 'tok-1' } } };
+  for (const key of ['token', 'saveLogin', 'email']) await box.remove(key);
+  await AsyncStorage.clear();
+  ServiceRegistry.reset();
+  api = new ApiService({ apiBaseUrl: base });
+  ServiceRegistry.put(ApiService, api);
+  feedback.reset();
+  jest.mocked(offAll).mockClear();
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function loginScreen(): Promise<LoginController> {
+  const controller = new LoginController(new AuthProvider(api));
+  controller.onInit();
+  await settle();
+  return controller;
+}
+
+function fill(controller: LoginController, phone: string, password: string): void {
+  controller.phone.setText(phone);
+  controller.password.setText(password);
+}
+
+async function storedTexts(): Promise<string> {
+  const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  return pairs.map(([, v]) => v).join('\n');
+}
+
+describe('LoginController.login', () => {
+  it('sends the phone as typed and the password trimmed, then starts the session', async () => {
+    const login = await loginScreen();
+    fill(login, '09123456789', '  secret123 ');
+    await login.login();
+
+    expect(seen).toHaveLength(1);
+    expect(seen[0].url).toBe('/api/v1/login');
+    expect(seen[0].body).toEqual({ phone: '09123456789', password: 'secret123' });
+    expect(box.read('token')).toBe('tok-1');
+    expect(api.hasToken).toBe(true);
+    expect(offAll).toHaveBeenCalledWith('/home');
+    expect(feedback.overlays).toBe(0);
+    expect(feedback.snacks).toEqual([]);
+  });
+
+  it('does not call the server while a field is invalid, and shows each message', async () => {
+    const login = await loginScreen();
+    fill(login, '09123', '');
+    await login.login();
+
+    expect(seen).toEqual([]);
+    expect(login.phone.error).toBe('invalid phone');
+    expect(login.password.error).toBe('not be empty');
+  });
+
+  test.each([
+    [
+      'a 401 whatever the server said',
+      401,
+      { message: 'Invalid credentials' },
+      'Email or password wrong!',
+    ],
+    [
+      'a 422 with its own message',
+      422,
+      { message: 'The phone is not registered' },
+      'The phone is not registered',
+    ],
+    ['a 200 without a token', 200, { data: {} }, 'The answer holds no session token'],
+    [
+      'a 200 whose token is not text',
+      200,
+      { data: { token: 7 } },
+      '"token" should be a text, got 7',
+    ],
+  ])('reports %s in the error snack bar and stays', async (_, status, body, message) => {
+    answer = { status, body };
+    const login = await loginScreen();
+    fill(login, '09123456789', 'secret123');
+    await login.login();
+
+    expect(feedback.snacks).toEqual([{ title: 'Error', message, position: 'bottom' }]);
+    expect(box.read('token')).toBeUndefined();
+    expect(api.hasToken).toBe(false);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(feedback.overlays).toBe(0);
+  });
+});
+
+describe('Save Login', () => {
+  it('stores the flag at once and fills both fields on the next visit', async () => {
+    const first = await loginScreen();
+    first.isSavedLogin = true;
+    expect(box.read('saveLogin')).toBe(true);
+    fill(first, '09 123 456 789', ' secret123');
+    await first.login();
+
+    const next = await loginScreen();
+    expect(next.isSavedLogin).toBe(true);
+    expect(next.phone.text).toBe('09 123 456 789');
+    expect(next.password.text).toBe(' secret123');
+    expect(box.read('email')).toBe('09 123 456 789');
+    expect(await storedTexts()).not.toContain('secret123');
+  });
+
+  it('shows empty fields once unchecked', async () => {
+    const first = await loginScreen();
+    first.isSavedLogin = true;
+    fill(first, '09123456789', 'secret123');
+    await first.login();
+    const second = await loginScreen();
+    second.isSavedLogin = false;
+    expect(box.read('saveLogin')).toBe(false);
+
+    const third = await loginScreen();
+    expect([third.isSavedLogin, third.phone.text, third.password.text]).toEqual([false, '', '']);
+  });
+
+  it('remembers nothing when the box is not checked', async () => {
+    const first = await loginScreen();
+    fill(first, '09123456789', 'secret123');
+    await first.login();
+    expect(box.read('email')).toBeUndefined();
+  });
+});
+
+describe('RegisterController.register', () => {
+  async function registerScreen(): Promise<RegisterController> {
+    const controller = new RegisterController(new AuthProvider(api));
+    controller.onInit();
+    await settle();
+    return controller;
+  }
+
+  it('shows "Passwords must be same" under both password fields', async () => {
+    const register = await registerScreen();
+    register.name.setText('Mg Mg');
+    register.phone.setText('09123456789');
+    register.password.setText('secret123');
+    register.confirmPassword.setText('secret124');
+    await register.register();
+
+    expect(seen).toEqual([]);
+    expect(register.password.error).toBe('Passwords must be same');
+    expect(register.confirmPassword.error).toBe('Passwords must be same');
+  });
+
+  it('sends the texts as typed, starts the session and remembers no login data', async () => {
+    const register = await registerScreen();
+    register.isSavedLogin = true;
+    register.name.setText('');
+    await register.register();
+    expect(register.name.error).toBe('not be empty');
+
+    register.name.setText('Mg Mg');
+    register.phone.setText('09123456789');
+    register.password.setText(' secret1');
+    register.confirmPassword.setText(' secret1');
+    await register.register();
+
+    expect(seen.map((s) => s.body)).toEqual([
+      { phone: '09123456789', password: ' secret1', name: 'Mg Mg' },
+    ]);
+    expect(box.read('token')).toBe('tok-1');
+    expect(box.read('email')).toBeUndefined();
+    expect(offAll).toHaveBeenCalledWith('/home');
+  });
+
+  it('words a 401 like the login does', async () => {
+    answer = { status: 401, body: { message: 'Unauthenticated.' } };
+    const register = await registerScreen();
+    register.name.setText('Mg Mg');
+    register.phone.setText('09123456789');
+    register.password.setText('secret123');
+    register.confirmPassword.setText('secret123');
+    await register.register();
+    expect(feedback.currentSnack?.message).toBe('Email or password wrong!');
+  });
+});
+
+describe('endSession', () => {
+  it('leaves no token in the store nor on the next request', async () => {
+    const login = await loginScreen();
+    fill(login, '09123456789', 'secret123');
+    await login.login();
+    await api.getReq('/profile');
+    expect(seen[1].headers.authorization).toBe('Bearer tok-1');
+
+    await endSession();
+    await api.getReq('/profile');
+
+    expect(box.read('token')).toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).not.toContain('box:token');
+    expect(seen[2].headers).not.toHaveProperty('authorization');
+  });
+});

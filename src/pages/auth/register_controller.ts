@@ -1,0 +1,54 @@
+import { computed, makeObservable } from 'mobx';
+
+import { runAction } from '../../utils/action_runner';
+import { TextFieldController, validateForm } from '../../utils/form';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { authFailureMessage } from './auth_failure';
+import { AuthProvider } from './provider';
+import { SavedLogin } from './saved_login';
+import { startSession } from './session';
+import { phoneValidator, repeatedPasswordValidator, requiredValidator } from './validators';
+
+export class RegisterController {
+  readonly name = new TextFieldController('', requiredValidator);
+  readonly phone = new TextFieldController('', phoneValidator);
+  readonly password: TextFieldController = new TextFieldController(
+    '',
+    repeatedPasswordValidator(() => this.confirmPassword.text),
+  );
+  readonly confirmPassword: TextFieldController = new TextFieldController(
+    '',
+    repeatedPasswordValidator(() => this.password.text),
+  );
+  private readonly _savedLogin = new SavedLogin();
+
+  constructor(private readonly _provider: AuthProvider = ServiceRegistry.find(AuthProvider)) {
+    makeObservable(this, { isSavedLogin: computed });
+  }
+
+  onInit(): void {
+    void this._savedLogin.restore(this.phone, this.password);
+  }
+
+  get isSavedLogin(): boolean {
+    return this._savedLogin.isSaved;
+  }
+
+  set isSavedLogin(value: boolean) {
+    this._savedLogin.isSaved = value;
+  }
+
+  /** Registration signs the player in but, unlike login, remembers nothing of the form. */
+  async register(): Promise<void> {
+    const fields = [this.name, this.phone, this.password, this.confirmPassword];
+    if (!validateForm(fields)) return;
+    const [name, phone, password] = [this.name.text, this.phone.text, this.password.text];
+    await runAction(
+      async () => {
+        const response = await this._provider.register(phone, name, password);
+        await startSession(response, this._provider);
+      },
+      { message: authFailureMessage },
+    );
+  }
+}
