@@ -18,14 +18,21 @@ describe('ApiException JSON', () => {
         fc.option(fc.constantFrom(...Object.values(ErrType)), { nil: undefined }),
         (en, mm, code, kind) => {
           const back = ApiException.fromJson(new ApiException(en, mm, code, kind).toJson());
-          expect([back.messageEn, back.messageMM, back.statusCode, back.errType]).toEqual([en, mm, code, kind]);
+          expect([back.messageEn, back.messageMM, back.statusCode, back.errType]).toEqual([
+            en,
+            mm,
+            code,
+            kind,
+          ]);
         },
       ),
     );
   });
 
   it('gives an absent kind for an unknown name', () => {
-    expect(ApiException.fromJson('{"messageEn":"x","errType":"teapotErr"}').errType).toBeUndefined();
+    expect(
+      ApiException.fromJson('{"messageEn":"x","errType":"teapotErr"}').errType,
+    ).toBeUndefined();
   });
 });
 

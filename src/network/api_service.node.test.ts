@@ -57,11 +57,32 @@ describe('ApiService answers', () => {
   test.each([
     [401, msg, '/profile', 'from server', 'from server', ErrType.authErr],
     [401, msg, '/login', 'You need to authenticate first', 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်', ErrType.authErr],
-    [401, '{}', '/profile', 'You need to authenticate first', 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်', ErrType.authErr],
+    [
+      401,
+      '{}',
+      '/profile',
+      'You need to authenticate first',
+      'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်',
+      ErrType.authErr,
+    ],
     [404, msg, '/slip/9', 'Resource not found', 'စာမျက်နှာရှာမတွေ့ပါ', ErrType.notFoundErr],
     [422, msg, '/bet', 'from server', 'from server', ErrType.userErr],
-    [422, '{"message":null}', '/bet', 'Some input are missing or wrong', 'ထည့်သွင်းမှုမှားယွင်းနေပါသည်', ErrType.userErr],
-    [500, msg, '/home', 'Internal server error', 'ဆာဗာတွင် ပြဿနာအချို့ ဖြစ်ပေါ်သွားပါသည်', ErrType.serverErr],
+    [
+      422,
+      '{"message":null}',
+      '/bet',
+      'Some input are missing or wrong',
+      'ထည့်သွင်းမှုမှားယွင်းနေပါသည်',
+      ErrType.userErr,
+    ],
+    [
+      500,
+      msg,
+      '/home',
+      'Internal server error',
+      'ဆာဗာတွင် ပြဿနာအချို့ ဖြစ်ပေါ်သွားပါသည်',
+      ErrType.serverErr,
+    ],
     [201, msg, '/bet', 'from server', 'from server', ErrType.unknownErr],
     [418, '{}', '/home', undefined, undefined, ErrType.unknownErr],
     [422, '[1,2]', '/bet', 'Unknown Error Occured!', 'ပြဿနာအချို့ဖြစ်ပေါ်သွားပါသည်', ErrType.unknownErr],
@@ -70,7 +91,9 @@ describe('ApiService answers', () => {
     const error = await failure(api().getReq(path));
     expect(error).toBeInstanceOf(ApiException);
     expect([error.messageEn, error.messageMM, error.errType]).toEqual([en, mm, kind]);
-    expect(error.statusCode).toBe(kind === ErrType.unknownErr && en === 'Unknown Error Occured!' ? 520 : status);
+    expect(error.statusCode).toBe(
+      kind === ErrType.unknownErr && en === 'Unknown Error Occured!' ? 520 : status,
+    );
   });
 
   it('returns the decoded answer of a 200', async () => {
@@ -85,7 +108,9 @@ describe('ApiService answers', () => {
   });
 
   it('reports a server that is not there as no connection', async () => {
-    const error = await failure(new ApiService({ apiBaseUrl: 'http://127.0.0.1:9/api/v1' }).getReq('/home'));
+    const error = await failure(
+      new ApiService({ apiBaseUrl: 'http://127.0.0.1:9/api/v1' }).getReq('/home'),
+    );
     expect([error.statusCode, error.errType, error.messageEn, error.messageMM]).toEqual([
       503,
       ErrType.connectionErr,

@@ -31,7 +31,12 @@ const secretKey = fc.constantFrom('password', 'current_password', 'new_password'
 
 /** A JSON body with one secret member somewhere inside ordinary data. */
 const bodyWithSecret = fc
-  .tuple(secretKey, secret, fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue({ maxDepth: 2 })), fc.boolean())
+  .tuple(
+    secretKey,
+    secret,
+    fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue({ maxDepth: 2 })),
+    fc.boolean(),
+  )
   .map(([key, value, rest, nested]) => {
     const body: Record<string, unknown> = { ...rest };
     delete body[key];

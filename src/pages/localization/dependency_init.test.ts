@@ -6,9 +6,15 @@ beforeEach(() => ServiceRegistry.reset());
 
 describe('loading the translations', () => {
   it('keys each file by language and country, printing non-text values', async () => {
-    const files: Record<string, unknown> = { mm: { total: 'စုစုပေါင်း', count: 3 }, en: { total: 'Total', on: true } };
+    const files: Record<string, unknown> = {
+      mm: { total: 'စုစုပေါင်း', count: 3 },
+      en: { total: 'Total', on: true },
+    };
     const map = await init(async (code) => files[code]);
-    expect(map).toEqual({ mm_MM: { total: 'စုစုပေါင်း', count: '3' }, en_US: { total: 'Total', on: 'true' } });
+    expect(map).toEqual({
+      mm_MM: { total: 'စုစုပေါင်း', count: '3' },
+      en_US: { total: 'Total', on: 'true' },
+    });
     expect(ServiceRegistry.isRegistered(LocalizationController)).toBe(true);
   });
 
@@ -26,6 +32,16 @@ describe('loading the translations', () => {
     for (const texts of Object.values(map)) {
       for (const text of Object.values(texts)) expect(text.trim()).not.toBe('');
     }
-    expect(mm).toEqual(expect.arrayContaining(['Myanmar', 'English', 'profile', 'logout', 'playTwoD', 'balance', 'total']));
+    expect(mm).toEqual(
+      expect.arrayContaining([
+        'Myanmar',
+        'English',
+        'profile',
+        'logout',
+        'playTwoD',
+        'balance',
+        'total',
+      ]),
+    );
   });
 });
