@@ -1,0 +1,21 @@
+import type Database from 'better-sqlite3';
+
+const cache = new WeakMap<Database.Database, Map<string, Database.Statement>>();
+
+/** A prepared statement for `sql`, prepared once per database. Values always go in as parameters. */
+export function sql<Row = unknown>(
+  db: Database.Database,
+  text: string,
+): Database.Statement<unknown[], Row> {
+  let statements = cache.get(db);
+  if (!statements) {
+    statements = new Map();
+    cache.set(db, statements);
+  }
+  let statement = statements.get(text);
+  if (!statement) {
+    statement = db.prepare(text);
+    statements.set(text, statement);
+  }
+  return statement as Database.Statement<unknown[], Row>;
+}
