@@ -1,0 +1,71 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { type Clock, systemClock } from './clock';
+import type { Db } from './db/database';
+import { bearerAuth } from './http/auth';
+import type { ServerContext } from './http/context';
+import { installCors } from './http/cors';
+import { installErrorHandling, schemaErrorFormatter } from './http/errors';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { betRoutes } from './routes/bets';
+import { contentRoutes } from './routes/content';
+import { liveRoutes } from './routes/live';
+import { mediaRoutes } from './routes/media';
+import { resultRoutes } from './routes/results';
+import { sectionRoutes } from './routes/sections';
+import { slipRoutes } from './routes/slips';
+import { walletRoutes } from './routes/wallet';
+import { webRoutes } from './routes/web';
+import { DEFAULT_LIVE_ACCESS_TOKEN, DEV_SERVER_ORIGIN, type LiveMode } from './settings';
+
+export interface AppOptions {
+  /** A migrated (and usually seeded) database. */
+  db: Db;
+  clock?: Clock;
+  /** "auto" follows the draw windows; the others hold the live feed in one state. */
+  liveMode?: LiveMode;
+  liveAccessToken?: string;
+  /** The exported web app; null serves the API alone. */
+  webRoot?: string | null;
+  logger?: FastifyServerOptions['logger'];
+}
+
+/** The main API under /api/v1, the live-result service, the pictures and the web app, on one origin. */
+export function buildApp(options: AppOptions): FastifyInstance {
+  const ctx: ServerContext = { db: options.db, clock: options.clock ?? systemClock };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // No coercion: "5" for a number is refused, as it would be by the app's own decoders.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+    schemaErrorFormatter,
+  });
+
+  app.decorateRequest('user', null);
+  installErrorHandling(app);
+  installCors(app, DEV_SERVER_ORIGIN);
+
+  app.register(
+    async (api) => {
+      authRoutes(api, ctx);
+      api.register(async (secured) => {
+        secured.addHook('onRequest', bearerAuth(ctx));
+        accountRoutes(secured, ctx);
+        sectionRoutes(secured, ctx);
+        betRoutes(secured, ctx);
+        resultRoutes(secured, ctx);
+        slipRoutes(secured, ctx);
+        walletRoutes(secured, ctx);
+        contentRoutes(secured, ctx);
+      });
+    },
+    { prefix: '/api/v1' },
+  );
+  liveRoutes(app, ctx, {
+    accessToken: options.liveAccessToken ?? DEFAULT_LIVE_ACCESS_TOKEN,
+    mode: options.liveMode ?? 'auto',
+  });
+  mediaRoutes(app, ctx);
+  webRoutes(app, options.webRoot ?? null);
+  return app;
+}

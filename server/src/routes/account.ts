@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+
+import { sql } from '../db/statements';
+import { changePassword, userJson } from '../domain/users';
+import { currentUser, pictureUrl, requestOrigin, type ServerContext } from '../http/context';
+import { answer, CHANGE_PASSWORD_BODY, HOME, MESSAGE_TEXT, NO_QUERY, USER } from '../http/schemas';
+
+/** The player's own account: profile, home data and the password. */
+export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.get(
+    '/profile',
+    { schema: { querystring: NO_QUERY, response: answer(USER) } },
+    async (request) => ({
+      data: userJson(currentUser(request)),
+    }),
+  );
+
+  app.get(
+    '/home',
+    { schema: { querystring: NO_QUERY, response: answer(HOME) } },
+    async (request) => {
+      const origin = requestOrigin(request);
+      const banner = sql<{ announcement: string }>(
+        ctx.db,
+        'SELECT announcement FROM banner WHERE id = 1',
+      ).get();
+      const media = sql<{ image: string }>(
+        ctx.db,
+        'SELECT image FROM banner_media ORDER BY position, id',
+      ).all();
+      return {
+        data: {
+          user: userJson(currentUser(request)),
+          banner: {
+            announcement: banner?.announcement ?? null,
+            media: media.map((m) => ({ url: pictureUrl(origin, m.image) })),
+          },
+        },
+      };
+    },
+  );
+
+  app.post<{ Body: { current_password: string; new_password: string } }>(
+    '/changePassword',
+    { schema: { body: CHANGE_PASSWORD_BODY, response: answer(MESSAGE_TEXT) } },
+    async (request) => {
+      await changePassword(ctx.db, currentUser(request), request.body);
+      return { data: 'Your password has been changed.' };
+    },
+  );
+}

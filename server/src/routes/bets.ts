@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+
+import { betConfirmation, type BetRequest, placeBet } from '../domain/betting';
+import { currentUser, type ServerContext } from '../http/context';
+import { answer, BET_BODY, MESSAGE_TEXT } from '../http/schemas';
+
+export function betRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post<{ Body: BetRequest }>(
+    '/bet',
+    { schema: { body: BET_BODY, response: answer(MESSAGE_TEXT) } },
+    async (request) => {
+      const slip = placeBet(ctx.db, currentUser(request).id, request.body, ctx.clock.now());
+      return { data: betConfirmation(slip) };
+    },
+  );
+}

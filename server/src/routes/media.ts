@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+
+import { sql } from '../db/statements';
+import { notFound } from '../errors';
+import type { ServerContext } from '../http/context';
+import { type Pattern, renderPicture } from '../media/pictures';
+
+interface PictureRow {
+  width: number;
+  height: number;
+  color_from: string;
+  color_to: string;
+  pattern: Pattern;
+  label: string;
+}
+
+/** The pictures the data names (banners, logos, dreams, promotions), painted once and kept. */
+export function mediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const painted = new Map<string, Buffer>();
+
+  app.get<{ Params: { file: string } }>(
+    '/media/:file',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { file: { type: 'string', pattern: '^[a-z0-9-]{1,64}\\.png$' } },
+          required: ['file'],
+        },
+      },
+    },
+    async (request, reply) => {
+      const name = request.params.file.slice(0, -'.png'.length);
+      let png = painted.get(name);
+      if (!png) {
+        const row = sql<PictureRow>(ctx.db, 'SELECT * FROM pictures WHERE name = ?').get(name);
+        if (!row) throw notFound();
+        png = renderPicture({
+          width: row.width,
+          height: row.height,
+          colorFrom: row.color_from,
+          colorTo: row.color_to,
+          pattern: row.pattern,
+          label: row.label,
+        });
+        painted.set(name, png);
+      }
+      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+    },
+  );
+}
