@@ -1,0 +1,45 @@
+import { amountCheck, minAmountValidator, readAmount } from './amount_check';
+
+const MESSAGE = 'အနည်းဆုံး ၁ ကျပ်';
+
+describe('amountCheck', () => {
+  it.each([
+    '',
+    '   ',
+    '0',
+    '-5',
+    '+0',
+    'abc',
+    '1.5',
+    '1e3',
+    '1 000',
+    '0x10',
+    '9223372036854775808',
+  ])('refuses %j', (text) => {
+    expect(amountCheck(text)).toBe(MESSAGE);
+  });
+
+  it.each(['1', ' 25 ', '+7', '007', '9223372036854775807'])('accepts %j', (text) => {
+    expect(amountCheck(text)).toBeUndefined();
+  });
+});
+
+describe('readAmount', () => {
+  it.each([
+    [' -12 ', -12],
+    ['+300', 300],
+    ['-9223372036854775808', -9223372036854775808],
+    ['-9223372036854775809', undefined],
+    ['12a', undefined],
+  ])('%j reads as %p', (text, value) => {
+    expect(readAmount(text)).toBe(value);
+  });
+});
+
+describe('minAmountValidator', () => {
+  it('holds the bound inclusive', () => {
+    const atLeast100 = minAmountValidator(100, 'too small');
+    expect(atLeast100('99')).toBe('too small');
+    expect(atLeast100('100')).toBeUndefined();
+  });
+});
