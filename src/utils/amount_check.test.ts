@@ -1,4 +1,4 @@
-import { amountCheck, minAmountValidator, readAmount } from './amount_check';
+import { amountCheck, minAmountValidator, readInteger } from './amount_check';
 
 const MESSAGE = 'အနည်းဆုံး ၁ ကျပ်';
 
@@ -24,7 +24,7 @@ describe('amountCheck', () => {
   });
 });
 
-describe('readAmount', () => {
+describe('readInteger', () => {
   it.each([
     [' -12 ', -12],
     ['+300', 300],
@@ -32,7 +32,7 @@ describe('readAmount', () => {
     ['-9223372036854775809', undefined],
     ['12a', undefined],
   ])('%j reads as %p', (text, value) => {
-    expect(readAmount(text)).toBe(value);
+    expect(readInteger(text)).toBe(value);
   });
 });
 

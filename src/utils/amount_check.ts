@@ -5,7 +5,7 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
 /** The integer a text reads as (blanks around it and a sign allowed), or undefined. */
-export function readAmount(text: string): number | undefined {
+export function readInteger(text: string): number | undefined {
   if (!INTEGER_TEXT.test(text)) return undefined;
   const value = BigInt(text.trim());
   return value < INT64_MIN || value > INT64_MAX ? undefined : Number(value);
@@ -14,7 +14,7 @@ export function readAmount(text: string): number | undefined {
 /** A validator refusing texts that do not read as an integer of at least `min`. */
 export function minAmountValidator(min: number, message: string): Validator {
   return (text) => {
-    const value = readAmount(text);
+    const value = readInteger(text);
     return value === undefined || value < min ? message : undefined;
   };
 }
