@@ -28,5 +28,16 @@ module.exports = {
       roots: ['<rootDir>/server'],
       transform: { '\\.ts$': 'babel-jest' },
     },
+    {
+      // Browser journeys: the system Chromium against the web export and an in-process server.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.e2e.ts'],
+      transform: { '\\.[jt]s$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      globalSetup: '<rootDir>/e2e/support/global_setup.ts',
+      testTimeout: 60000,
+    },
   ],
 };

@@ -1,0 +1,135 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildApp } from '../../server/src/app';
+import { type Clock, systemClock } from '../../server/src/clock';
+import { openDatabase, type Db } from '../../server/src/db/database';
+import { seed } from '../../server/src/db/seed';
+import { DEMO_PLAYER } from '../../server/src/db/seed_data';
+import { REPO_ROOT, type LiveMode } from '../../server/src/settings';
+
+export { DEMO_PLAYER };
+
+export interface WorldOptions {
+  clock?: Clock;
+  liveMode?: LiveMode;
+}
+
+/** A reference server on loopback with its own in-memory demo world, and the phones opened on it. */
+export interface World {
+  baseUrl: string;
+  db: Db;
+  close(): Promise<void>;
+}
+
+const OUT_DIR = path.join(REPO_ROOT, 'e2e', 'out');
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const browsers = new WeakMap<World, Browser[]>();
+
+export async function startWorld(options: WorldOptions = {}): Promise<World> {
+  const clock = options.clock ?? systemClock;
+  const db = openDatabase(':memory:');
+  seed(db, clock.now());
+  const app: FastifyInstance = buildApp({
+    db,
+    clock,
+    liveMode: options.liveMode ?? 'auto',
+    webRoot: path.join(REPO_ROOT, 'dist'),
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const world: World = {
+    baseUrl: `http://127.0.0.1:${port}`,
+    db,
+    async close() {
+      await Promise.all((browsers.get(world) ?? []).map((b) => b.close()));
+      await app.close();
+      db.close();
+    },
+  };
+  browsers.set(world, []);
+  return world;
+}
+
+/** The system's Chromium: CHROME_PATH, else the first `chromium` on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROME_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (dir && fs.existsSync(candidate)) return candidate;
+  }
+  throw new Error('No Chromium found: install the chromium package or set CHROME_PATH');
+}
+
+/** A fresh phone (empty storage) with the app's page open on the world's server. */
+export async function openPhone(world: World): Promise<Page> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  browsers.get(world)?.push(browser);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(world.baseUrl);
+  return page;
+}
+
+/** Starts the app again on the same phone, as opening it anew would: through the splash. */
+export async function restart(page: Page, world: World): Promise<void> {
+  await page.goto(world.baseUrl);
+}
+
+export async function login(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByLabel('Enter phone number').fill(phone);
+  await page.getByLabel('Enter Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Logs in as the demo player from a fresh start and waits for the main screen. */
+export async function loginAsDemo(page: Page): Promise<void> {
+  await page.getByLabel('Enter phone number').waitFor();
+  await login(page, DEMO_PLAYER.phone, DEMO_PLAYER.password);
+  await page.waitForURL(/\/main$/);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  const file = path.join(OUT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Polls a reading until it equals the wanted value; the last reading is in the failure. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  wanted: T,
+  timeoutMs = 5000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let last = await read();
+  while (last !== wanted && Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 100));
+    last = await read();
+  }
+  if (last !== wanted) throw new Error(`expected ${String(wanted)}, still ${String(last)}`);
+}
