@@ -1,0 +1,78 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { amountCheck, readInteger } from '../../utils/amount_check';
+import { showSelectionSnack } from '../../utils/feedback';
+import { TextFieldController, validateForm } from '../../utils/form';
+import { push } from '../../utils/navigation';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { QuickType, TwodHelper } from '../../utils/twod_helper';
+import { invoiceParameters } from '../invoice/hand_over';
+import type { GameSectionModel } from '../twod_section/model';
+import { CLEARED_MESSAGE, NO_AMOUNT_MESSAGE, NO_NUMBER_MESSAGE } from './controller';
+import { currentSection } from './route_section';
+
+/** The quick-pick families switched on, and the numbers they add up to. */
+export class TwodQuickController {
+  readonly amount = new TextFieldController('', amountCheck);
+  /** One key per switched-on family: the digit and the family's name ("5patThee", "apuu"). */
+  selectedKinds: string[] = [];
+  /** Every switched-on family's numbers in switch-on order; shared numbers stay repeated. */
+  numbers: string[] = [];
+
+  constructor(
+    readonly section: GameSectionModel | undefined = currentSection(),
+    readonly helper: TwodHelper = ServiceRegistry.find(TwodHelper),
+  ) {
+    makeObservable(this, {
+      selectedKinds: observable.shallow,
+      select: action,
+      clearAllSelect: action,
+    });
+  }
+
+  isSelected(digit: string, type: QuickType): boolean {
+    return this.selectedKinds.includes(digit + QuickType[type]);
+  }
+
+  select(digit: string, type: QuickType): void {
+    const key = digit + QuickType[type];
+    const family = this.helper.getQuickNumList(digit, type);
+    const index = this.selectedKinds.indexOf(key);
+    if (index >= 0) {
+      this.selectedKinds.splice(index, 1);
+      this._removeFromSelectNum(family);
+    } else {
+      this.selectedKinds.push(key);
+      this.numbers.push(...family);
+    }
+  }
+
+  /** Removes one occurrence per number, so what another family also added stays once. */
+  private _removeFromSelectNum(list: readonly string[]): void {
+    for (const num of list) {
+      const at = this.numbers.indexOf(num);
+      if (at >= 0) this.numbers.splice(at, 1);
+    }
+  }
+
+  clearAllSelect(): void {
+    this.selectedKinds.splice(0);
+    this.numbers = [];
+    showSelectionSnack(CLEARED_MESSAGE);
+  }
+
+  bet(): void {
+    if (!validateForm([this.amount])) {
+      showSelectionSnack(NO_AMOUNT_MESSAGE);
+      return;
+    }
+    if (this.numbers.length === 0) {
+      showSelectionSnack(NO_NUMBER_MESSAGE);
+      return;
+    }
+    const amount = readInteger(this.amount.text) ?? 0;
+    void push('/invoice', {
+      parameters: invoiceParameters(this.numbers, amount, this.section?.id),
+    });
+  }
+}

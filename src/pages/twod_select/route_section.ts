@@ -1,0 +1,9 @@
+import { navigationRef, routeArguments, type RouteParams } from '../../utils/navigation';
+import type { GameSectionModel } from '../twod_section/model';
+
+/** The section the current route was pushed with; read once, when a controller is built. */
+export function currentSection(): GameSectionModel | undefined {
+  return routeArguments<GameSectionModel>(
+    navigationRef.getCurrentRoute()?.params as RouteParams | undefined,
+  );
+}
