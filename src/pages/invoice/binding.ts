@@ -1,0 +1,11 @@
+import type { Binding } from '../../utils/route_scope';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { InvoiceController } from './controller';
+import { InvoiceProvider } from './provider';
+
+export class InvoiceBinding implements Binding {
+  dependencies(): void {
+    ServiceRegistry.lazyPut(InvoiceProvider, () => new InvoiceProvider());
+    ServiceRegistry.lazyPut(InvoiceController, () => new InvoiceController());
+  }
+}
