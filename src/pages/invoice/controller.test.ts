@@ -17,7 +17,7 @@ const LINES = [new NumAmountModel('05', 100), new NumAmountModel('50', 200)];
 
 function invoice(
   parameters: InvoiceParameters = { betList: encodeBetList(LINES), sectionId: '3' },
-  bet: jest.Mock<ReturnType<Bet>, Parameters<Bet>> = jest.fn(),
+  bet: jest.Mock<ReturnType<Bet>> = jest.fn(),
 ): InvoiceController {
   const controller = new InvoiceController(parameters, { bet } as unknown as InvoiceProvider);
   controller.onInit();

@@ -6,7 +6,7 @@ import { NumAmountModel } from './model';
 import { InvoiceProvider } from './provider';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 let server: Server;
