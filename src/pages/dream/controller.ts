@@ -1,0 +1,67 @@
+import { amountCheck } from '../../utils/amount_check';
+import { showSelectionSnack } from '../../utils/feedback';
+import { TextFieldController } from '../../utils/form';
+import { asList, dataOf } from '../../utils/json_reader';
+import { LoadableList } from '../../utils/loadable';
+import { ServiceRegistry } from '../../utils/service_registry';
+import type { ViewStatus } from '../../utils/view_status';
+import { NumberSelection } from '../threed_select/number_selection';
+import { betSelection } from '../threed_select/selection_bet';
+import type { GameSectionModel } from '../twod_section/model';
+import { DreamModel } from './model';
+import { DreamProvider } from './provider';
+
+export const TWO_D = 1;
+export const THREE_D = 2;
+
+/** The dream book of one game type and the numbers picked from it for one bet. */
+export class DreamController {
+  readonly amountInput = new TextFieldController('', amountCheck);
+  readonly selection = new NumberSelection();
+  private readonly _dreams = new LoadableList<DreamModel>();
+
+  /** `gameType` is 1 for 2D and 2 for 3D; undefined when the route gave none that reads. */
+  constructor(
+    readonly gameType: number | undefined,
+    readonly section: GameSectionModel | undefined,
+    private readonly _provider: DreamProvider = ServiceRegistry.find(DreamProvider),
+  ) {}
+
+  onInit(): void {
+    void this.getDream(this.gameType);
+  }
+
+  get status(): ViewStatus<DreamModel[]> {
+    return this._dreams.status;
+  }
+
+  getDream(type: number | undefined): Promise<void> {
+    return this._dreams.loadList(async () => {
+      const response = await this._request(type);
+      return asList(dataOf(response.body), 'data').map(DreamModel.fromJson);
+    });
+  }
+
+  isSelected(num: string): boolean {
+    return this.selection.has(num);
+  }
+
+  toggleSelection(num: string): void {
+    this.selection.toggle(num);
+  }
+
+  clearAllSelect(): void {
+    this.selection.clear();
+    showSelectionSnack('ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ');
+  }
+
+  bet(): void {
+    betSelection(this.amountInput, this.selection, this.section?.id, this.gameType?.toString());
+  }
+
+  private _request(type: number | undefined) {
+    if (type === TWO_D) return this._provider.getTwoDreams();
+    if (type === THREE_D) return this._provider.getThreeDreams();
+    throw new Error(`There is no dream book for the game type ${type ?? '(none)'}`);
+  }
+}

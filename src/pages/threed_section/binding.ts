@@ -1,0 +1,11 @@
+import type { Binding } from '../../utils/route_scope';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { ThreedSectionController } from './controller';
+import { ThreeDSectionProvider } from './provider';
+
+export class ThreedSectionBinding implements Binding {
+  dependencies(): void {
+    ServiceRegistry.lazyPut(ThreeDSectionProvider, () => new ThreeDSectionProvider());
+    ServiceRegistry.lazyPut(ThreedSectionController, () => new ThreedSectionController());
+  }
+}

@@ -1,0 +1,83 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { amountCheck } from '../../utils/amount_check';
+import { showSelectionSnack } from '../../utils/feedback';
+import { TextFieldController } from '../../utils/form';
+import { apuu, generatePermutations, makeRound } from '../../utils/three_d_numbers';
+import type { GameSectionModel } from '../twod_section/model';
+import { NumberSelection } from './number_selection';
+import { betSelection } from './selection_bet';
+
+const GROUP_COUNT = 10;
+const GROUP_SIZE = 100;
+
+/** "000 - 099" for the group holding 000 to 099. */
+export function groupTitle(group: readonly string[]): string {
+  return `${group[0]} - ${group[group.length - 1]}`;
+}
+
+/** The 3D bet of one draw: the picked numbers, their one amount and the open number groups. */
+export class ThreedSelectController {
+  readonly amountInput = new TextFieldController('', amountCheck);
+  readonly selection = new NumberSelection();
+  private readonly _expandedStates = observable.map<string, boolean>();
+
+  constructor(readonly section: GameSectionModel | undefined) {
+    makeObservable(this, {
+      setExpandedState: action,
+      apuu: action,
+      makeRound: action,
+      clearAll: action,
+    });
+  }
+
+  /** Ten groups of a hundred numbers: 000-099, 100-199, ... 900-999. */
+  get numberGroups(): string[][] {
+    return Array.from({ length: GROUP_COUNT }, (_, k) =>
+      Array.from({ length: GROUP_SIZE }, (_, i) => String(k * GROUP_SIZE + i).padStart(3, '0')),
+    );
+  }
+
+  isSelected(num: string): boolean {
+    return this.selection.has(num);
+  }
+
+  toggleNumberSelection(num: string): void {
+    this.selection.toggle(num);
+  }
+
+  isExpanded(title: string): boolean {
+    return this._expandedStates.get(title) ?? false;
+  }
+
+  setExpandedState(title: string, expanded: boolean): void {
+    this._expandedStates.set(title, expanded);
+  }
+
+  apuu(): void {
+    this.selection.replace(apuu(this.selection.items));
+    showSelectionSnack('အပူး ဂဏန်းများ ရွေးပြီးပါပြီ');
+  }
+
+  makeRound(): void {
+    if (this.selection.isEmpty) {
+      showSelectionSnack('ရွေးချယ်ထားသော ဂဏန်းမရှိပါ');
+      return;
+    }
+    this.selection.replace(makeRound(this.selection.items));
+    showSelectionSnack('ပါတ်လည် ဂဏန်းများ ရွေးပြီးပါပြီ');
+  }
+
+  _generatePermutations(num: string): string[] {
+    return generatePermutations(num);
+  }
+
+  clearAll(): void {
+    this.selection.clear();
+    showSelectionSnack('ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ');
+  }
+
+  bet(): void {
+    betSelection(this.amountInput, this.selection, this.section?.id, '2');
+  }
+}
