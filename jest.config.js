@@ -26,7 +26,9 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
-      transform: { '\\.ts$': 'babel-jest' },
+      // Fastify's inject needs cookie 2, which ships only as an ES module: compile it too.
+      transform: { '\\.[jt]s$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
     {
       // Browser journeys: the system Chromium against the web export and an in-process server.
