@@ -24,6 +24,8 @@ export function describeSchemaIssue(issue: SchemaIssue, part: string): string {
       const article = /^[aeiou]/.test(types[0]) ? 'an' : 'a';
       return `The ${field} field must be ${article} ${types.join(' or ')}.`;
     }
+    case 'enum':
+      return `The selected ${field} is invalid.`;
     case 'maxLength':
       return `The ${field} field may not be longer than ${String(issue.params.limit)} characters.`;
     case 'maxItems':

@@ -21,8 +21,10 @@ export function webRoutes(app: FastifyInstance, webRoot: string | null): void {
   if (built) {
     app.register(fastifyStatic, {
       root: webRoot,
+      // Pages are checked on every load; the rest is revalidated through its ETag.
+      cacheControl: false,
       setHeaders: (res, file) => {
-        if (file.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
+        res.setHeader('cache-control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=0');
       },
     });
   }
@@ -32,6 +34,6 @@ export function webRoutes(app: FastifyInstance, webRoot: string | null): void {
     const page = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(url);
     if (!page) return reply.code(404).send({ message: 'Resource not found' });
     if (!built) return reply.code(404).type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.sendFile('index.html');
   });
 }
