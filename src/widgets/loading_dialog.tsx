@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { blurBackdrop } from './blur_backdrop';
+import { RippleIndicator } from './ripple_indicator';
 
 /** The box shown in the blocking overlay while an action runs. */
 export function LoadingDialog() {
   return (
-    <View style={styles.box}>
-      <ActivityIndicator size={60} />
+    <View style={[styles.box, blurBackdrop]}>
+      <RippleIndicator size={60} />
     </View>
   );
 }

@@ -1,0 +1,73 @@
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
+
+import type { TextFieldController } from '../utils/form';
+
+export interface DecoratedTextfieldProps {
+  field: TextFieldController;
+  hint?: string;
+  hideText?: boolean;
+  /** The eye icon's state: open for true, crossed out for false; absent shows no icon. */
+  eye?: boolean;
+  onEye?: () => void;
+  radius?: number;
+  keyboardType?: KeyboardTypeOptions;
+  filled?: boolean;
+  readOnly?: boolean;
+}
+
+/** The app's outlined text field; the message of the last validation shows under it. */
+export const DecoratedTextfield = observer(function DecoratedTextfield({
+  field,
+  hint,
+  hideText = false,
+  eye,
+  onEye,
+  radius = 25,
+  keyboardType,
+  filled = false,
+  readOnly = false,
+}: DecoratedTextfieldProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.space}>
+      <TextInput
+        mode="outlined"
+        value={field.text}
+        onChangeText={(text) => field.setText(text)}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        secureTextEntry={hideText}
+        keyboardType={keyboardType}
+        editable={!readOnly}
+        error={field.error !== undefined}
+        outlineStyle={{ borderRadius: radius }}
+        style={[styles.input, filled && { backgroundColor: theme.colors.surfaceVariant }]}
+        contentStyle={styles.content}
+        right={
+          eye === undefined ? undefined : (
+            <TextInput.Icon
+              icon={eye ? 'eye' : 'eye-off'}
+              size={24}
+              onPress={onEye}
+              accessibilityLabel={eye ? 'Hide text' : 'Show text'}
+              testID="eye-toggle"
+            />
+          )
+        }
+      />
+      {field.error !== undefined && (
+        <HelperText type="error" visible>
+          {field.error}
+        </HelperText>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  space: { marginVertical: 4 },
+  input: { fontSize: 13 },
+  content: { paddingHorizontal: 16, paddingVertical: 2 },
+});

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import { feedback } from '../utils/feedback';
+
+/** The one-button dialog of success notices and details. */
+export const CupertinoDialog = {
+  /** `onPressed` is the caller's: it closes the dialog and may then navigate further. */
+  okCupertinoDialog(
+    actionLabel: string,
+    content: ReactNode,
+    onPressed: () => void,
+    title: string,
+  ): void {
+    feedback.showDialog({ title, content, actionLabel, onPressed });
+  },
+};
