@@ -51,7 +51,7 @@ export function RippleIndicator({ size = 80, color }: RippleIndicatorProps) {
     borderColor: color ?? theme.colors.primary,
   };
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar">
+    <View style={{ width: size, height: size }} accessible accessibilityRole="progressbar">
       {phases.map((phase, i) => (
         <Animated.View
           key={i}
