@@ -1,0 +1,29 @@
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+export interface ImgBtnProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** The large pill-shaped play button of the home screen. */
+export function ImgBtn({ label, onPress }: ImgBtnProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <ImageBackground
+        source={require('../../assets/images/btn.png')}
+        style={styles.box}
+        imageStyle={styles.pill}
+        resizeMode="cover"
+      >
+        <Text style={styles.label}>{label}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 100, height: 65, alignItems: 'center', justifyContent: 'center' },
+  pill: { borderRadius: 250 },
+  label: { color: 'white', fontSize: 18, fontWeight: '500', textAlign: 'center' },
+});
