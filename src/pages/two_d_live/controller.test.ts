@@ -4,7 +4,6 @@ import { mapOutcome } from '../../network/api_outcome';
 import { ApiException } from '../../network/api_exception';
 import type { ApiResponse } from '../../network/api_response';
 import type { LiveApiService } from '../../network/live_api_service';
-import { setLogSink } from '../../network/network_log_helper';
 import { feedback } from '../../utils/feedback';
 import { REFRESH_PERIOD_MS, TwoDLiveController } from './controller';
 import type { TwoDLiveModel } from './model';
@@ -63,7 +62,6 @@ function start(...answers: Answer[]) {
 const ticks = (n: number) => jest.advanceTimersByTimeAsync(n * REFRESH_PERIOD_MS);
 const shown = (c: TwoDLiveController): TwoDLiveModel | undefined => c.value;
 
-beforeAll(() => setLogSink(undefined));
 beforeEach(() => {
   jest.useFakeTimers();
   feedback.reset();

@@ -1,5 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriver } from '../../widgets/native_driver';
+
 const CYCLE_MS = 1000;
 
 /** The live number's fade-in: a value running 0 to 1, linearly, over one second. */
@@ -44,7 +46,7 @@ export class PulseAnimation {
       toValue: 1,
       duration: CYCLE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     });
   }
 

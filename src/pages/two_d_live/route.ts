@@ -1,0 +1,9 @@
+import type { RouteEntry } from '../../utils/route_scope';
+import { TwodLiveBinding } from './binding';
+import { TwoDLive } from './view';
+
+export const twoDLiveRoute: RouteEntry = {
+  name: '/two_d_live',
+  screen: TwoDLive,
+  binding: new TwodLiveBinding(),
+};

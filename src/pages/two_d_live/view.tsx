@@ -1,0 +1,23 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DecoratedAppbar } from '../../widgets/app_bar';
+import { Background } from '../../widgets/background';
+import { LiveNumWidget } from './widget/live_num_widget';
+
+export function TwoDLive() {
+  return (
+    <View style={styles.screen}>
+      <DecoratedAppbar back />
+      <Background>
+        <ScrollView contentContainerStyle={styles.centre}>
+          <LiveNumWidget />
+        </ScrollView>
+      </Background>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,18 @@
+import { cardColumn, LiveCard } from './card_column';
+
+export interface ModernInternetCardProps {
+  time: string;
+  modern: string;
+  internet: string;
+}
+
+/** The modern and internet figures of a morning or afternoon session. */
+export function ModernInternetCard({ time, modern, internet }: ModernInternetCardProps) {
+  return (
+    <LiveCard>
+      {cardColumn('Time', time)}
+      {cardColumn('Modern', modern)}
+      {cardColumn('Internet', internet)}
+    </LiveCard>
+  );
+}
