@@ -27,7 +27,7 @@ export async function startServer(
     liveMode: settings.liveMode,
     liveAccessToken: settings.liveAccessToken,
     webRoot: settings.webRoot,
-    logger: { level: process.env.LOG_LEVEL ?? 'warn' },
+    logger: { level: settings.logLevel },
   });
   await app.listen({ port: settings.port, host: settings.host });
 

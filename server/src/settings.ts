@@ -23,6 +23,7 @@ export interface Settings {
   clock: Clock;
   liveMode: LiveMode;
   webRoot: string;
+  logLevel: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -53,5 +54,6 @@ export function readSettings(env: Env = process.env): Settings {
     clock: now ? fixedClock(parseInstant(now, 'REF_NOW')) : systemClock,
     liveMode,
     webRoot: path.resolve(REPO_ROOT, webSetting),
+    logLevel: setting(env, 'LOG_LEVEL') ?? 'warn',
   };
 }

@@ -103,14 +103,14 @@ function seedCatalogue(db: Db, random: Random, today: string, now: number): void
       sql(db, 'INSERT INTO payment_methods (name, image) VALUES (?, ?)').run(method.name, image)
         .lastInsertRowid,
     );
-    const wallet = method.name.endsWith('Pay');
     for (let n = 0; n < 2 + (index % 2); n += 1) {
       sql(
         db,
         'INSERT INTO bank_accounts (payment_method_id, account_number, account_name, is_active) VALUES (?, ?, ?, ?)',
       ).run(
         id,
-        wallet ? phoneNumber(random) : random.digits(16),
+        // Mobile wallets: the account number is the holder's phone.
+        phoneNumber(random),
         random.pick(ACCOUNT_HOLDERS),
         // The third account of a method is retired: the app never sees it.
         n < 2 ? 1 : 0,

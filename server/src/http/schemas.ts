@@ -16,7 +16,7 @@ const object = (properties: Record<string, Schema>, required: string[] = []): Sc
   required,
   additionalProperties: false,
 });
-const listOf = (items: Schema): Schema => ({ type: 'array', items });
+export const listOf = (items: Schema): Schema => ({ type: 'array', items });
 
 /** The answer `{"data": ...}` of status 200. */
 export const answer = (data: Schema) => ({ 200: object({ data }, ['data']) });
@@ -239,5 +239,3 @@ export const LIVE_RESULT = object(
     ].map((key) => [key, TEXT]),
   ]),
 );
-
-export { listOf };
