@@ -17,6 +17,7 @@ export type InvoiceParameters = Record<string, string | undefined>;
 export const EDIT_AMOUNT_MIN = 100;
 
 function currentRouteParameters(): InvoiceParameters {
+  if (!navigationRef.isReady()) return {};
   return (navigationRef.getCurrentRoute()?.params ?? {}) as InvoiceParameters;
 }
 

@@ -1,0 +1,5 @@
+import type { RouteEntry } from '../../utils/route_scope';
+import { TwoDQuick } from './quick_view';
+
+/** No binding: the quick picks live in the controller that "/twod_select" put. */
+export const twodQuickRoute: RouteEntry = { name: '/twod_quick', screen: TwoDQuick };

@@ -1,0 +1,74 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { push } from '../../utils/navigation';
+import { useFind } from '../../utils/route_scope';
+import { ActionNavBar } from '../../widgets/action_nav_bar';
+import { DecoratedAppbar } from '../../widgets/app_bar';
+import { Background } from '../../widgets/background';
+import { DecoratedTextfield } from '../../widgets/decorated_textfield';
+import { ImgBtn as ImageBtn } from '../../widgets/image_btn';
+import { UserBalance } from '../../widgets/user_balance';
+import { TwodSelectControler } from './controller';
+import { CircleDialog } from './widget/circle_dialog';
+import { InvalidSection } from './widget/invalid_section';
+import { NumberGrid } from './widget/number_grid';
+
+export function TwodSelect() {
+  const controller = useFind(TwodSelectControler);
+  const section = controller.section;
+  return (
+    <Background>
+      <DecoratedAppbar back />
+      {section ? (
+        <>
+          <View style={styles.head}>
+            <UserBalance />
+            <DecoratedTextfield
+              field={controller.amount}
+              hint="အနည်းဆုံး ၁ ကျပ်"
+              keyboardType="number-pad"
+              radius={10}
+              filled
+            />
+            <View style={styles.tools}>
+              <ImageBtn
+                image="round_circle.png"
+                label="အခွေ"
+                onPress={() => controller.openCircle()}
+              />
+              <ImageBtn
+                image="flash.png"
+                label="အမြန်ရွေး"
+                onPress={() => void push('/twod_quick', { arguments: section })}
+              />
+              <ImageBtn image="restart.png" label="ပါတ်လည်" onPress={() => controller.makeRound()} />
+              <ImageBtn
+                image="dream.png"
+                label="အိပ်မက်"
+                onPress={() =>
+                  void push('/dream_page', { arguments: section, parameters: { gameType: '1' } })
+                }
+              />
+            </View>
+          </View>
+          <ScrollView contentContainerStyle={styles.grid}>
+            <NumberGrid controller={controller} />
+          </ScrollView>
+          <ActionNavBar
+            onDelete={() => controller.clearAllSelect()}
+            onBet={() => controller.bet()}
+          />
+          <CircleDialog controller={controller} />
+        </>
+      ) : (
+        <InvalidSection />
+      )}
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: 16, paddingTop: 8 },
+  tools: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  grid: { padding: 12 },
+});

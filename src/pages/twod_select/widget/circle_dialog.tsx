@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+
+import { DecoratedTextfield } from '../../../widgets/decorated_textfield';
+import type { TwodSelectControler } from '../controller';
+
+/** Asks for the 3 to 10 digits to circle; dismissing keeps what was typed. */
+export const CircleDialog = observer(function CircleDialog({
+  controller,
+}: {
+  controller: TwodSelectControler;
+}) {
+  return (
+    <Portal>
+      <Dialog visible={controller.isCircleOpen} onDismiss={() => controller.closeCircle()}>
+        <Dialog.Title>ခွေမည့်ဂဏန်းများကို ရွေးပါ။</Dialog.Title>
+        <Divider />
+        <Dialog.Content>
+          <DecoratedTextfield
+            field={controller.circleInput}
+            hint="၃ လုံးမှ ၁၀ လုံးထိ"
+            keyboardType="number-pad"
+            radius={10}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => controller.makeCircle()}>OK</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+});
