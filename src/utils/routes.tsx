@@ -1,8 +1,15 @@
 import { invoiceRoute } from '../pages/invoice/route';
 import { splashRoute } from '../pages/splash/route';
+import { twoDLiveRoute } from '../pages/two_d_live/route';
 import { twodQuickRoute } from '../pages/twod_select/quick_route';
 import { twodSelectRoute } from '../pages/twod_select/route';
 import type { RouteEntry } from './route_scope';
 
 /** Every named route of the app, in table order. */
-export const getpages: RouteEntry[] = [splashRoute, twodSelectRoute, invoiceRoute, twodQuickRoute];
+export const getpages: RouteEntry[] = [
+  splashRoute,
+  twodSelectRoute,
+  invoiceRoute,
+  twoDLiveRoute,
+  twodQuickRoute,
+];
