@@ -26,12 +26,14 @@ function LiveResult({ live, pulse }: { live: TwoDLiveModel; pulse: Animated.Valu
   const { colors } = useTheme();
   return (
     <View style={styles.column}>
-      <Animated.View style={{ opacity: pulse }}>
+      <Animated.View style={[styles.centre, { opacity: pulse }]}>
         <Text variant="displayLarge" style={{ color: colors.primary }} testID="live-number">
           {(live.winNo ?? '').padStart(2, '0')}
         </Text>
       </Animated.View>
-      <Text variant="bodyMedium">{live.lastUpdate ?? ''}</Text>
+      <Text variant="bodyMedium" style={styles.centre}>
+        {live.lastUpdate ?? ''}
+      </Text>
       <Divider style={styles.divider} />
       <SetValCard
         time="12:00 PM"
@@ -62,5 +64,6 @@ function LiveResult({ live, pulse }: { live: TwoDLiveModel; pulse: Animated.Valu
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingHorizontal: 16, paddingVertical: 8 },
+  centre: { alignSelf: 'center' },
   divider: { marginVertical: 8, alignSelf: 'stretch' },
 });

@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import {
+  atRoute,
+  eventually,
+  loginAsDemo,
+  openPhone,
+  screenshot,
+  startWorld,
+  type World,
+} from './support/world';
+
+/** The service words its update time as "yyyy-MM-dd HH:mm:ss". */
+const UPDATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+async function openLive(world: World): Promise<Page> {
+  const page = await openPhone(world);
+  await loginAsDemo(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByText('2D တိုက်ရိုက်ရလဒ်').click();
+  await page.waitForURL(atRoute('/two_d_live'));
+  return page;
+}
+
+describe('the live 2D screen while a draw runs', () => {
+  let world: World;
+  beforeAll(async () => {
+    world = await startWorld({ liveMode: 'live' });
+  });
+  afterAll(() => world.close());
+
+  it('shows the two-digit number and keeps it fresh', async () => {
+    const page = await openLive(world);
+    const number = page.getByTestId('live-number');
+    await number.waitFor();
+    expect(await number.textContent()).toMatch(/^\d{2}$/);
+    const updated = page.getByText(UPDATE_TIME);
+    const first = await updated.textContent();
+    await eventually(async () => (await updated.textContent()) !== first, true, 8000);
+    for (const time of ['12:00 PM', '04:30 PM', '09:30 PM', '02:00 PM']) {
+      await page.getByText(time, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'twod_live');
+  });
+});
+
+describe('the live 2D screen while 2D is closed', () => {
+  let world: World;
+  beforeAll(async () => {
+    world = await startWorld({ liveMode: 'closed' });
+  });
+  afterAll(() => world.close());
+
+  it('shows the closed view and no number', async () => {
+    const page = await openLive(world);
+    await page.getByText('2D ပိတ်ထားပါသည်').waitFor();
+    expect(await page.getByTestId('live-number').count()).toBe(0);
+    await screenshot(page, 'twod_live_closed');
+  });
+});
