@@ -10,6 +10,7 @@ import {
   type ColorScheme,
 } from './color_schemes';
 import { ServiceRegistry } from './service_registry';
+import { themeFonts } from './theme_fonts';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -47,6 +48,7 @@ export class MaterialTheme {
     return {
       ...base,
       colors: { ...scheme, background: scheme.surface, onBackground: scheme.onSurface },
+      fonts: themeFonts,
     };
   }
 
