@@ -39,7 +39,7 @@ module.exports = {
       transform: { '\\.[jt]s$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
       globalSetup: '<rootDir>/e2e/support/global_setup.ts',
-      testTimeout: 60000,
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/timeout.ts'],
     },
   ],
 };

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildApp } from '../../server/src/app';
 import { type Clock, systemClock } from '../../server/src/clock';
@@ -99,17 +99,35 @@ export async function restart(page: Page, world: World): Promise<void> {
   await page.goto(world.baseUrl);
 }
 
+/** Matches the page's URL on a route (plain path characters); a route id may follow. */
+export function atRoute(name: string): RegExp {
+  return new RegExp(`^https?://[^/]+${name}(\\?.*)?$`);
+}
+
+/**
+ * A text field by its hint, on the screen in front: screens beneath stay in the page, and the
+ * login screen under the registration has fields with the same hints.
+ */
+export function field(page: Page, hint: string): Locator {
+  return page.getByLabel(hint, { exact: true }).filter({ visible: true });
+}
+
+/** A button by its label, on the screen in front. */
+export function button(page: Page, label: string): Locator {
+  return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+}
+
 export async function login(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByLabel('Enter phone number').fill(phone);
-  await page.getByLabel('Enter Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await field(page, 'Enter phone number').fill(phone);
+  await field(page, 'Enter Password').fill(password);
+  await button(page, 'Login').click();
 }
 
 /** Logs in as the demo player from a fresh start and waits for the main screen. */
 export async function loginAsDemo(page: Page): Promise<void> {
-  await page.getByLabel('Enter phone number').waitFor();
+  await field(page, 'Enter phone number').waitFor();
   await login(page, DEMO_PLAYER.phone, DEMO_PLAYER.password);
-  await page.waitForURL(/\/main$/);
+  await page.waitForURL(atRoute('/main'));
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

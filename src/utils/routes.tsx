@@ -1,4 +1,7 @@
+import { loginRoute, registerRoute } from '../pages/auth/route';
 import { invoiceRoute } from '../pages/invoice/route';
+import { languageRoute } from '../pages/localization/route';
+import { mainRoute } from '../pages/main_screen/route';
 import { splashRoute } from '../pages/splash/route';
 import { twoDLiveRoute } from '../pages/two_d_live/route';
 import { twodQuickRoute } from '../pages/twod_select/quick_route';
@@ -8,8 +11,12 @@ import type { RouteEntry } from './route_scope';
 /** Every named route of the app, in table order. */
 export const getpages: RouteEntry[] = [
   splashRoute,
+  loginRoute,
+  registerRoute,
+  mainRoute,
   twodSelectRoute,
   invoiceRoute,
   twoDLiveRoute,
   twodQuickRoute,
+  languageRoute,
 ];
