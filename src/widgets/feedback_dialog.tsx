@@ -9,12 +9,13 @@ export const FeedbackDialog = observer(function FeedbackDialog() {
   const theme = useTheme();
   const dialog = feedback.dialog;
   return (
-    <Modal visible={!!dialog} dismissable={false} contentContainerStyle={styles.center}>
+    <Modal
+      visible={!!dialog}
+      dismissable={false}
+      contentContainerStyle={[styles.card, { backgroundColor: theme.colors.elevation.level3 }]}
+    >
       {dialog && (
-        <View
-          style={[styles.card, { backgroundColor: theme.colors.elevation.level3 }]}
-          accessibilityRole="alert"
-        >
+        <View accessibilityRole="alert">
           <View style={styles.body}>
             <Text variant="titleMedium" style={styles.title}>
               {dialog.title}
@@ -47,8 +48,7 @@ export const FeedbackDialog = observer(function FeedbackDialog() {
 });
 
 const styles = StyleSheet.create({
-  center: { alignSelf: 'center' },
-  card: { width: 280, maxWidth: '90%', borderRadius: 14, overflow: 'hidden' },
+  card: { alignSelf: 'center', width: 280, maxWidth: '90%', borderRadius: 14, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   title: { textAlign: 'center', fontWeight: '600', marginBottom: 6 },
   content: { textAlign: 'center' },

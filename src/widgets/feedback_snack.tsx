@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { feedback, type SnackSpec } from '../utils/feedback';
 import { nativeDriver } from './native_driver';
+import { noSelect } from './no_select';
 
 // A swipe this far (or this fast) sideways throws the snack bar away.
 const SWIPE_DISTANCE = 80;
@@ -71,6 +72,7 @@ function SwipeableSnack({ snack }: { snack: SnackSpec }) {
       pointerEvents="box-none"
       style={[
         styles.place,
+        noSelect,
         top ? { top: insets.top + 8 } : { bottom: 0 },
         { transform: [{ translateX: offset }] },
       ]}

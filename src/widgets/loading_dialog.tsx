@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { blurBackdrop } from './blur_backdrop';
 import { RippleIndicator } from './ripple_indicator';
 
 /** The box shown in the blocking overlay while an action runs. */
 export function LoadingDialog() {
+  const theme = useTheme();
   return (
     <View style={[styles.box, blurBackdrop]}>
-      <RippleIndicator size={60} />
+      {/* The primary colour made for dark backgrounds stays visible on the black box. */}
+      <RippleIndicator size={60} color={theme.colors.inversePrimary} />
     </View>
   );
 }

@@ -2,15 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { noSelect } from './no_select';
 import { PullGesture } from './pull_gesture';
 import { listProps, signalStyles } from './refresh_list_parts';
 import type { RefreshListProps } from './refresh_list_types';
 import { RippleIndicator } from './ripple_indicator';
 
-// The list keeps its overscroll, so a pull at the top never reloads the whole page; and a
-// mouse drag pulls instead of selecting text. React Native's style type knows neither.
+// The list keeps its overscroll, so a pull at the top never reloads the whole page; React
+// Native's style type does not know the key.
 const webList = { overscrollBehaviorY: 'contain' } as ViewStyle;
-const noSelect = { userSelect: 'none' } as ViewStyle;
 
 /**
  * Browsers have no pull-to-refresh for an inner list, so the pull is built here: the
