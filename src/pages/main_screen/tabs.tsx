@@ -1,6 +1,9 @@
 import type { ComponentProps, ComponentType } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { CustomerService } from '../customer_service/view';
+import { Holidays } from '../holidays/view';
+import { Home } from '../home/view';
 import { Setting } from '../setting/view';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -15,9 +18,14 @@ export interface MainTab {
 
 /** The main screen's tabs, in bar order. */
 export const mainTabs: readonly MainTab[] = [
-  { label: 'Home', focusedIcon: 'home', unfocusedIcon: 'home-outline' },
+  { label: 'Home', focusedIcon: 'home', unfocusedIcon: 'home-outline', page: Home },
   { label: 'Wallet', focusedIcon: 'wallet', unfocusedIcon: 'wallet-outline' },
-  { label: 'Holidays', focusedIcon: 'calendar-blank', unfocusedIcon: 'calendar-blank-outline' },
-  { label: 'Service', focusedIcon: 'phone', unfocusedIcon: 'phone-outline' },
+  {
+    label: 'Holidays',
+    focusedIcon: 'calendar-blank',
+    unfocusedIcon: 'calendar-blank-outline',
+    page: Holidays,
+  },
+  { label: 'Service', focusedIcon: 'phone', unfocusedIcon: 'phone-outline', page: CustomerService },
   { label: 'Settings', focusedIcon: 'cog', unfocusedIcon: 'cog-outline', page: Setting },
 ];

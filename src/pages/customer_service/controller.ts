@@ -1,0 +1,54 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { failureText } from '../../network/api_exception';
+import { feedback, showErrorSnack } from '../../utils/feedback';
+import { asList, dataOf } from '../../utils/json_reader';
+import { LoadableList } from '../../utils/loadable';
+import { ServiceRegistry } from '../../utils/service_registry';
+import type { ViewStatus } from '../../utils/view_status';
+import { CustomerServiceModel } from './model';
+import { CustomerServiceProvider } from './provider';
+
+const COPIED_SNACK_MS = 1000;
+
+/** The service's contact numbers; loaded once while the main screen lives. */
+export class CustomerServiceController {
+  private readonly _contacts = new LoadableList<CustomerServiceModel>();
+
+  constructor(
+    private readonly _provider: CustomerServiceProvider = ServiceRegistry.find(
+      CustomerServiceProvider,
+    ),
+  ) {}
+
+  onInit(): void {
+    void this.getCustomerService();
+  }
+
+  get status(): ViewStatus<CustomerServiceModel[]> {
+    return this._contacts.status;
+  }
+
+  getCustomerService(): Promise<void> {
+    return this._contacts.loadList(async () => {
+      const response = await this._provider.getCustomerService();
+      return asList(dataOf(response.body), 'data').map(CustomerServiceModel.fromJson);
+    });
+  }
+
+  /** "Copied" only once the clipboard has the number; a refusing clipboard says so instead. */
+  async copyPhone(phone: string): Promise<void> {
+    try {
+      await Clipboard.setStringAsync(phone);
+    } catch (error) {
+      showErrorSnack(failureText(error));
+      return;
+    }
+    feedback.showSnack({
+      title: 'Copied',
+      message: `${phone} copied`,
+      position: 'bottom',
+      durationMs: COPIED_SNACK_MS,
+    });
+  }
+}

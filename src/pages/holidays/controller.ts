@@ -1,0 +1,30 @@
+import { asList, dataOf } from '../../utils/json_reader';
+import { LoadableList } from '../../utils/loadable';
+import { ServiceRegistry } from '../../utils/service_registry';
+import type { ViewStatus } from '../../utils/view_status';
+import { HolidayModel } from './model';
+import { HolidaysProvider } from './provider';
+
+/** The published 2D holidays; loaded once while the main screen lives. */
+export class HolidaysController {
+  private readonly _holidays = new LoadableList<HolidayModel>();
+
+  constructor(
+    private readonly _provider: HolidaysProvider = ServiceRegistry.find(HolidaysProvider),
+  ) {}
+
+  onInit(): void {
+    void this.getData();
+  }
+
+  get status(): ViewStatus<HolidayModel[]> {
+    return this._holidays.status;
+  }
+
+  getData(): Promise<void> {
+    return this._holidays.loadList(async () => {
+      const response = await this._provider.getHolidays();
+      return asList(dataOf(response.body), 'data').map(HolidayModel.fromJson);
+    });
+  }
+}

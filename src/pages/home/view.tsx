@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { push } from '../../utils/navigation';
+import { useFind } from '../../utils/route_scope';
+import { ImageSlide } from '../../widgets/image_slide';
+import { ImgBtn } from '../../widgets/img_btn';
+import { RefreshList } from '../../widgets/refresh_list';
+import { StatusSwitch } from '../../widgets/status_switch';
+import { UserBalance } from '../../widgets/user_balance';
+import { tr } from '../localization/translate';
+import { HomeController } from './controller';
+import type { HomeModel } from './model';
+import { ProfileBar } from './widget/profile_bar';
+
+/** The home tab: one pull-down list whose one entry is the home data, drawn by its status. */
+export const Home = observer(function Home() {
+  const controller = useFind(HomeController);
+  return (
+    <RefreshList
+      data={[controller.status]}
+      renderItem={(status) => (
+        <StatusSwitch
+          status={status}
+          onRetry={() => void controller.getData()}
+          success={(home) => <HomeContent home={home} />}
+        />
+      )}
+      keyExtractor={() => 'home'}
+      refreshing={controller.refreshState === 'refreshing'}
+      onRefresh={() => void controller.refreshData()}
+    />
+  );
+});
+
+function HomeContent({ home }: { home: HomeModel }) {
+  return (
+    <View style={styles.column}>
+      <ProfileBar />
+      <UserBalance />
+      <ImageSlide banner={home.banner} />
+      <View style={styles.buttons}>
+        <ImgBtn label={tr('playTwoD')} onPress={() => void push('/twod_section')} />
+        <ImgBtn label={tr('playThreeD')} onPress={() => void push('/threedSection')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8, paddingBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+});

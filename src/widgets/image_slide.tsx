@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+import type { Banner, Media } from '../pages/home/model';
+import { DecoratedCachImg } from './decorated_cach_img';
+import { Marquee } from './marquee';
+import { nativeDriver } from './native_driver';
+
+export const ADVANCE_MS = 4000;
+export const ADVANCE_ANIMATION_MS = 800;
+const SETTLE_MS = 300;
+/** A drag over this share of a page, or a flick, turns the page. */
+const TURN_SHARE = 0.2;
+const FLICK_VELOCITY = 0.3;
+const ANNOUNCEMENT_HEIGHT = 30;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** The banner pictures with the announcement under them; nothing at all without pictures. */
+export function ImageSlide({ banner }: { banner?: Banner }) {
+  const media = banner?.media;
+  if (!media || media.length === 0) return null;
+  return (
+    <View>
+      {/* A different number of pictures starts a new carousel. */}
+      <Carousel key={media.length} media={media} />
+      <Marquee text={banner.announcement ?? ''} style={styles.announcement} />
+    </View>
+  );
+}
+
+/**
+ * The turning of the pages. A copy of the last page sits before the first and a copy of the
+ * first after the last, so both wraps animate like any other turn before the position jumps
+ * to the real page.
+ */
+class SlideMotion {
+  /** In pages: 0 is the first real page, -1 and `count` its two copies. */
+  readonly position = new Animated.Value(0);
+  private _width = 0;
+  private _page = 0;
+  private _dragStart = 0;
+
+  constructor(
+    private readonly _count: number,
+    private readonly _onPage: (page: number) => void,
+  ) {}
+
+  /** The page width, which a drag is measured against. */
+  setWidth(width: number): void {
+    this._width = width;
+  }
+
+  advance(): void {
+    this._turnTo(this._page + 1, ADVANCE_ANIMATION_MS);
+  }
+
+  readonly panHandlers = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) =>
+      this._count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => this.position.stopAnimation((value) => (this._dragStart = value)),
+    onPanResponderMove: (_, g) =>
+      this.position.setValue(clamp(this._dragStart - g.dx / this._width, -1, this._count)),
+    onPanResponderRelease: (_, g) => {
+      const from = Math.round(this._dragStart);
+      const shift = -g.dx / this._width;
+      const turns = Math.abs(shift) > TURN_SHARE || Math.abs(g.vx) > FLICK_VELOCITY;
+      const target = turns ? from + Math.sign(shift || -g.vx) : from;
+      this._turnTo(clamp(target, -1, this._count), SETTLE_MS);
+    },
+    onPanResponderTerminate: () => this._turnTo(Math.round(this._dragStart), SETTLE_MS),
+  }).panHandlers;
+
+  private _turnTo(target: number, duration: number): void {
+    Animated.timing(this.position, {
+      toValue: target,
+      duration,
+      easing: fastOutSlowIn,
+      useNativeDriver: nativeDriver,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      const real = (target + this._count) % this._count;
+      if (real !== target) this.position.setValue(real);
+      this._page = real;
+      this._onPage(real);
+    });
+  }
+}
+
+/** Full-width 16:9 pages that advance every 4 seconds, wrap round and follow a sideways drag. */
+function Carousel({ media }: { media: Media[] }) {
+  const count = media.length;
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const [touched, setTouched] = useState(false);
+  const [motion] = useState(() => new SlideMotion(count, setPage));
+
+  useEffect(() => {
+    if (count < 2 || touched) return;
+    const timer = setInterval(() => motion.advance(), ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [count, touched, motion]);
+
+  const pages = count > 1 ? [media[count - 1], ...media, media[0]] : media;
+  const first = count > 1 ? -1 : 0;
+  const translateX = motion.position.interpolate({
+    inputRange: [first, first + 1],
+    outputRange: [0, -width],
+    extrapolate: 'extend',
+  });
+  const hold = () => setTouched(true);
+  const release = () => setTouched(false);
+  return (
+    <View
+      style={styles.carousel}
+      onLayout={(e) => {
+        motion.setWidth(e.nativeEvent.layout.width);
+        setWidth(e.nativeEvent.layout.width);
+      }}
+      accessibilityLabel="Banner"
+      accessibilityValue={{ min: 1, max: count, now: page + 1 }}
+      onTouchStart={hold}
+      onTouchEnd={release}
+      onTouchCancel={release}
+      onPointerDown={hold}
+      onPointerUp={release}
+      onPointerCancel={release}
+    >
+      {width > 0 && (
+        <Animated.View
+          style={[styles.strip, { transform: [{ translateX }] }]}
+          {...motion.panHandlers}
+        >
+          {pages.map((item, i) => (
+            <View key={i} style={{ width }}>
+              <DecoratedCachImg url={item.url} radius={0} style={styles.picture} />
+            </View>
+          ))}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+const styles = StyleSheet.create({
+  carousel: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  picture: { width: '100%', height: '100%' },
+  announcement: { height: ANNOUNCEMENT_HEIGHT },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Button, IconButton, Surface, Text, useTheme } from 'react-native-paper';
+
+import { HomeController } from '../pages/home/controller';
+import { tr } from '../pages/localization/translate';
+import { box } from '../utils/app_const';
+import { DateHelper } from '../utils/date_helper';
+import { push } from '../utils/navigation';
+
+const SHOW_BALANCE_KEY = 'isShowBalance';
+export const HIDDEN_BALANCE = '**,***';
+
+/**
+ * The player's show/hide choice for balances, read from the store each time a card is drawn
+ * (never written: shown) and kept there on every flip.
+ */
+export function useShowBalance(): [boolean, () => void] {
+  const [shown, setShown] = useState(() => box.read<boolean>(SHOW_BALANCE_KEY) ?? true);
+  const flip = () => {
+    setShown(!shown);
+    void box.write(SHOW_BALANCE_KEY, !shown);
+  };
+  return [shown, flip];
+}
+
+/** The eye that flips a balance card: crossed out while the balance shows. */
+export function BalanceEye({ shown, onFlip }: { shown: boolean; onFlip: () => void }) {
+  return (
+    <IconButton
+      icon={shown ? 'eye-off' : 'eye'}
+      size={20}
+      onPress={onFlip}
+      accessibilityLabel={shown ? 'Hide balance' : 'Show balance'}
+    />
+  );
+}
+
+/** The balance card of the home tab and the betting screens, over "/main"'s home data. */
+export const UserBalance = observer(function UserBalance() {
+  const theme = useTheme();
+  const [shown, flip] = useShowBalance();
+  const balance = HomeController.instance.value?.user?.balance ?? 0;
+  return (
+    <Surface
+      style={[styles.card, { backgroundColor: theme.colors.primaryContainer }]}
+      elevation={1}
+    >
+      <View style={styles.amount}>
+        <View style={styles.title}>
+          <Text variant="labelLarge" style={{ color: theme.colors.onPrimaryContainer }}>
+            {tr('balance')}
+          </Text>
+          <BalanceEye shown={shown} onFlip={flip} />
+        </View>
+        <Text variant="titleLarge" style={{ color: theme.colors.onPrimaryContainer }}>
+          {shown ? DateHelper.balanceFormat(balance) : HIDDEN_BALANCE}
+        </Text>
+      </View>
+      <Button
+        mode="contained"
+        icon="wallet"
+        onPress={() => void push('/payment_method', { arguments: 'cash_in' })}
+      >
+        {tr('willDeposit')}
+      </Button>
+    </Surface>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    paddingLeft: 16,
+    paddingRight: 12,
+    paddingVertical: 8,
+  },
+  amount: { flexShrink: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', marginVertical: -8 },
+});
