@@ -1,0 +1,11 @@
+import type { Binding } from '../../utils/route_scope';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { ChangePasswordController } from './controller';
+import { ChangePasswordProvider } from './provider';
+
+export class ChangePasswordBinding implements Binding {
+  dependencies(): void {
+    ServiceRegistry.put(ChangePasswordProvider, new ChangePasswordProvider());
+    ServiceRegistry.put(ChangePasswordController, new ChangePasswordController());
+  }
+}

@@ -1,0 +1,34 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useFind } from '../../utils/route_scope';
+import { DecoratedAppbar } from '../../widgets/app_bar';
+import { Background } from '../../widgets/background';
+import { DecoratedBtn } from '../../widgets/decorated_btn';
+import { ChangePasswordController } from './controller';
+import { PasswordField } from './widget/password_field';
+
+export function ChangePassword() {
+  const controller = useFind(ChangePasswordController);
+  const theme = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <DecoratedAppbar back />
+      <Background>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <PasswordField field={controller.currentPassword} hint="current password" />
+          <PasswordField field={controller.newPassword} hint="new password" />
+          <PasswordField field={controller.repeatPassword} hint="new password" />
+          <View style={styles.gap} />
+          <DecoratedBtn label="Change Password" onPress={() => void controller.changePassword()} />
+        </ScrollView>
+      </Background>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 8, alignItems: 'stretch' },
+  gap: { height: 20 },
+});
