@@ -1,0 +1,42 @@
+import { ApiException, ErrType } from '../../network/api_exception';
+import type { ApiService } from '../../network/api_service';
+import { PromotionDetailController } from './detail_controller';
+import { PromotionProvider } from './provider';
+
+function detail() {
+  const getReq = jest.fn().mockResolvedValue({
+    statusCode: 200,
+    body: { data: { id: 7, title: 'Bonus', descptrion: 'Text', image: null } },
+  });
+  const controller = new PromotionDetailController(
+    new PromotionProvider({ getReq } as unknown as ApiService),
+  );
+  return { controller, getReq };
+}
+
+describe('PromotionDetailController', () => {
+  it('loads GET "/promotions/" + id for an integer argument', async () => {
+    const { controller, getReq } = detail();
+    await controller.open(7);
+    expect(getReq).toHaveBeenCalledWith('/promotions/7');
+    const status = controller.status;
+    expect(status.kind === 'success' && status.value.title).toBe('Bonus');
+  });
+
+  it.each([
+    ['none', undefined],
+    ['null', null],
+    ['a text', '7'],
+    ['a fraction', 7.5],
+  ])('publishes a 520 error without a request for %s, also on retry', async (_, argument) => {
+    const { controller, getReq } = detail();
+    await controller.open(argument);
+    await controller.getPromotionDetail();
+    const status = controller.status;
+    expect(status.kind === 'error' && ApiException.fromJson(status.error)).toMatchObject({
+      statusCode: 520,
+      errType: ErrType.unknownErr,
+    });
+    expect(getReq).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,16 @@
+import type { RouteEntry } from '../../utils/route_scope';
+import { PromotionBinding, PromotionDetailBinding } from './binding';
+import { PromotionDetail } from './detail_view';
+import { Promotion } from './view';
+
+export const promotionsRoute: RouteEntry = {
+  name: '/promotions',
+  screen: Promotion,
+  binding: new PromotionBinding(),
+};
+
+export const promotionDetailRoute: RouteEntry = {
+  name: '/promotion-detail',
+  screen: PromotionDetail,
+  binding: new PromotionDetailBinding(),
+};

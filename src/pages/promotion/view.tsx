@@ -1,0 +1,70 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Card, Text, useTheme } from 'react-native-paper';
+
+import { push } from '../../utils/navigation';
+import { useFind } from '../../utils/route_scope';
+import { DecoratedAppbar } from '../../widgets/app_bar';
+import { Background } from '../../widgets/background';
+import { DecoratedCachImg } from '../../widgets/decorated_cach_img';
+import { Empty } from '../../widgets/empty';
+import { StatusSwitch } from '../../widgets/status_switch';
+import { PromotionController } from './controller';
+import type { PromotionModel } from './model';
+
+/** The service's promotions; a card opens its detail. */
+export const Promotion = observer(function Promotion() {
+  const controller = useFind(PromotionController);
+  const theme = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <DecoratedAppbar back />
+      <Background>
+        <StatusSwitch
+          status={controller.status}
+          onRetry={() => void controller.getPromotion()}
+          empty={<Empty />}
+          success={(promotions) => (
+            <FlatList
+              data={promotions}
+              keyExtractor={(_, i) => String(i)}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => <PromotionCard promotion={item} />}
+            />
+          )}
+        />
+      </Background>
+    </View>
+  );
+});
+
+function PromotionCard({ promotion }: { promotion: PromotionModel }) {
+  return (
+    <Card
+      mode="contained"
+      style={styles.card}
+      onPress={() => void push('/promotion-detail', { arguments: promotion.id })}
+    >
+      <View style={styles.row}>
+        <DecoratedCachImg url={promotion.image} style={styles.picture} />
+        <View style={styles.texts}>
+          <Text variant="titleMedium" numberOfLines={1}>
+            {promotion.title ?? ''}
+          </Text>
+          <Text variant="bodyMedium" numberOfLines={2}>
+            {promotion.descptrion ?? ''}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 8, gap: 8 },
+  card: { borderRadius: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  picture: { width: 80, height: 80 },
+  texts: { flex: 1, marginLeft: 12, gap: 4 },
+});
