@@ -4,6 +4,7 @@ import { init } from './pages/localization/dependency_init';
 import type { TranslationsMap } from './pages/localization/messages';
 import { box } from './utils/app_const';
 import { appSettings } from './utils/app_settings';
+import { loadFonts } from './utils/fonts';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
 import { initTimeZones } from './utils/time_zones';
@@ -11,6 +12,8 @@ import { TwodHelper } from './utils/twod_helper';
 
 /** Start-up, strictly in order; resolves with what the root application needs. */
 export async function main(): Promise<{ translations: TranslationsMap }> {
+  // A font that fails to load falls back to the system's; it must not stop the app.
+  await loadFonts().catch(() => undefined);
   await box.load();
   appSettings();
   ServiceRegistry.put(ApiService, new ApiService());

@@ -14,7 +14,7 @@ import { Messages, type TranslationsMap } from './pages/localization/messages';
 import { setMessages } from './pages/localization/translate';
 import { FeedbackHost } from './widgets/feedback_host';
 import { navigationRef, onNavigationStateChange, setRouteNames } from './utils/navigation';
-import { routePath } from './utils/route_name';
+import { makeLinking } from './utils/linking';
 import { RouteScope } from './utils/route_scope';
 import { getpages } from './utils/routes';
 import { ServiceRegistry } from './utils/service_registry';
@@ -22,10 +22,7 @@ import { MaterialTheme } from './utils/theme';
 
 const Stack = createNativeStackNavigator();
 
-const linking = {
-  prefixes: [],
-  config: { screens: Object.fromEntries(getpages.map((r) => [r.name, routePath(r.name)])) },
-};
+const linking = makeLinking(getpages.map((r) => r.name));
 
 const screens = getpages.map((entry) => {
   const Screen = entry.screen;

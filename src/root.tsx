@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { main } from './main';
 import type { TranslationsMap } from './pages/localization/messages';
 import { MyApp } from './my_app';
-import './utils/fonts';
 
 type Start =
   | { kind: 'starting' }

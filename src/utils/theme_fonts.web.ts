@@ -1,7 +1,5 @@
 import { configureFonts } from 'react-native-paper';
 
-import './fonts';
-
 // Paper's web font stack, with the bundled Myanmar face before the generic fallback: a browser
 // without a Myanmar font would otherwise draw Burmese as empty boxes.
 export const themeFonts = configureFonts({
