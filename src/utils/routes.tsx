@@ -1,7 +1,10 @@
 import { loginRoute, registerRoute } from '../pages/auth/route';
+import { changePasswordRoute } from '../pages/change_password/route';
 import { invoiceRoute } from '../pages/invoice/route';
 import { languageRoute } from '../pages/localization/route';
 import { mainRoute } from '../pages/main_screen/route';
+import { profileRoute } from '../pages/profile/route';
+import { promotionDetailRoute, promotionsRoute } from '../pages/promotion/route';
 import { splashRoute } from '../pages/splash/route';
 import { twoDLiveRoute } from '../pages/two_d_live/route';
 import { twodQuickRoute } from '../pages/twod_select/quick_route';
@@ -16,7 +19,11 @@ export const getpages: RouteEntry[] = [
   mainRoute,
   twodSelectRoute,
   invoiceRoute,
+  promotionDetailRoute,
   twoDLiveRoute,
   twodQuickRoute,
+  profileRoute,
   languageRoute,
+  changePasswordRoute,
+  promotionsRoute,
 ];
