@@ -7,6 +7,7 @@ import { profileRoute } from '../pages/profile/route';
 import { promotionDetailRoute, promotionsRoute } from '../pages/promotion/route';
 import { splashRoute } from '../pages/splash/route';
 import { twoDLiveRoute } from '../pages/two_d_live/route';
+import { twodSectionRoute } from '../pages/twod_section/route';
 import { twodQuickRoute } from '../pages/twod_select/quick_route';
 import { twodSelectRoute } from '../pages/twod_select/route';
 import type { RouteEntry } from './route_scope';
@@ -17,6 +18,7 @@ export const getpages: RouteEntry[] = [
   loginRoute,
   registerRoute,
   mainRoute,
+  twodSectionRoute,
   twodSelectRoute,
   invoiceRoute,
   promotionDetailRoute,
