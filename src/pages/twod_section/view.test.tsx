@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ApiService } from '../../network/api_service';
+import type { LiveApiService } from '../../network/live_api_service';
+import { renderWithProviders } from '../../test_support/render';
+import { push } from '../../utils/navigation';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { TwoDLiveController } from '../two_d_live/controller';
+import { TwoDLiveProvider } from '../two_d_live/provider';
+import { TwodSectionController } from './controller';
+import { GameSectionModel } from './model';
+import { TwodSectionProvider } from './provider';
+import { TwodSection } from './view';
+
+jest.mock('../../utils/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
+// The balance card reads the main route's home data, which is not under test here.
+jest.mock('../../widgets/user_balance', () => ({ UserBalance: () => null }));
+
+const SECTIONS = [
+  { id: 1, time: '12:01 PM', close_time: '11:45 AM' },
+  { id: 2, time: '4:30 PM', close_time: '04:15 PM' },
+  { id: 3, time: '9:30 AM', close_time: '09:15 AM' },
+  { id: 4, time: '2:00 PM', close_time: null },
+  { id: 5, time: '8:00 PM', close_time: '07:45 pm' },
+];
+
+async function showSections(data: unknown[]) {
+  const getReq = () => Promise.resolve({ statusCode: 200, body: { data } });
+  const getData = () => Promise.resolve({ statusCode: 200, body: { is_closed: true } });
+  ServiceRegistry.lazyPut(
+    TwodSectionController,
+    () => new TwodSectionController(new TwodSectionProvider({ getReq } as unknown as ApiService)),
+  );
+  ServiceRegistry.lazyPut(
+    TwoDLiveController,
+    () => new TwoDLiveController(new TwoDLiveProvider({ getData } as unknown as LiveApiService)),
+  );
+  renderWithProviders(<TwodSection />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+// 10:30 in Myanmar (UTC+06:30).
+beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T04:00:00Z') }));
+afterEach(() => {
+  ServiceRegistry.reset();
+  jest.useRealTimers();
+});
+
+describe('TwodSection', () => {
+  it('offers only the sections still open in Myanmar time', async () => {
+    await showSections(SECTIONS);
+    fireEvent.press(screen.getByRole('button', { name: 'ထိုးမည်' }));
+    const button = (label: string) => screen.getByRole('button', { name: label });
+    expect(button('12:01 PM')).toBeEnabled();
+    expect(button('4:30 PM')).toBeEnabled();
+    expect(button('9:30 AM')).toBeDisabled();
+    expect(button('2:00 PM')).toBeDisabled();
+    expect(button('8:00 PM')).toBeDisabled();
+  });
+
+  it('closes the chooser and opens the grid with the chosen section itself', async () => {
+    await showSections(SECTIONS);
+    fireEvent.press(screen.getByRole('button', { name: 'ထိုးမည်' }));
+    fireEvent.press(screen.getByRole('button', { name: '4:30 PM' }));
+    const chosen = ServiceRegistry.find(TwodSectionController).value?.[1];
+    expect(chosen).toBeInstanceOf(GameSectionModel);
+    expect(push).toHaveBeenCalledWith('/twod_select', { arguments: chosen });
+    expect(screen.queryByRole('button', { name: '4:30 PM' })).toBeNull();
+  });
+
+  it('shows the empty view and no bet button for an empty list', async () => {
+    await showSections([]);
+    expect(screen.getByText('Record မရှိပါ')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ထိုးမည်' })).toBeNull();
+  });
+});
