@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { DateHelper } from '../../../utils/date_helper';
@@ -25,6 +25,7 @@ export function SectionSheet({ visible, sections, onDismiss, onChoose }: Section
 
 function SectionList({ sections, onChoose }: Pick<SectionSheetProps, 'sections' | 'onChoose'>) {
   const { colors } = useTheme();
+  const buttonWidth = useWindowDimensions().width - 2 * SHEET_PADDING;
   // Judged once, when the sheet opens: a sheet left open is not re-evaluated as time passes.
   const [now] = useState(() => new Date());
   return (
@@ -33,13 +34,13 @@ function SectionList({ sections, onChoose }: Pick<SectionSheetProps, 'sections' 
         {sections.map((section, index) => {
           const closed = DateHelper.isSectionClosed(section.closeTime ?? '', now);
           return (
-            <View key={section.id ?? `at-${index}`} style={styles.item}>
-              <DecoratedBtn
-                label={section.time ?? ''}
-                radius={10}
-                onPress={closed ? undefined : () => onChoose(section)}
-              />
-            </View>
+            <DecoratedBtn
+              key={section.id ?? `at-${index}`}
+              label={section.time ?? ''}
+              radius={10}
+              width={buttonWidth}
+              onPress={closed ? undefined : () => onChoose(section)}
+            />
           );
         })}
       </ScrollView>
@@ -47,9 +48,10 @@ function SectionList({ sections, onChoose }: Pick<SectionSheetProps, 'sections' 
   );
 }
 
+const SHEET_PADDING = 16;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { maxHeight: '60%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  list: { padding: 16, gap: 12, alignItems: 'center' },
-  item: { alignSelf: 'stretch', alignItems: 'center' },
+  list: { padding: SHEET_PADDING, gap: 12, alignItems: 'center' },
 });
