@@ -1,9 +1,10 @@
 import { configureFonts } from 'react-native-paper';
 
-// Paper's web font stack, with the bundled Myanmar face before the generic fallback: a browser
-// without a Myanmar font would otherwise draw Burmese as empty boxes.
+// Paper's web font stack led by the bundled Myanmar face (which holds Myanmar glyphs only, so
+// Latin text falls through to the rest). Listed later, Chrome sometimes kept the first Burmese
+// text it shaped drawn as empty boxes.
 export const themeFonts = configureFonts({
   config: {
-    fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, "Noto Sans Myanmar", sans-serif',
+    fontFamily: '"Noto Sans Myanmar", Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
   },
 });
