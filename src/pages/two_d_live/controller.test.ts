@@ -150,6 +150,18 @@ describe('refreshing while live', () => {
     expect(getData).toHaveBeenCalledTimes(3);
   });
 
+  it('drops a refresh still on its way when the route is left', async () => {
+    let fail!: (error: Error) => void;
+    const pending = new Promise<ApiResponse>((_, reject) => (fail = reject));
+    const { controller } = start(live(), pending);
+    await ticks(1);
+    controller.onClose();
+    fail(serverError());
+    await ticks(1);
+    expect(feedback.currentSnack).toBeUndefined();
+    expect(shown(controller)?.winNo).toBe('42');
+  });
+
   it('keeps the numbers and reports a failed refresh, then tries again', async () => {
     const { controller, getData } = start(live(), serverError(), live({ win_no: '61' }));
     await ticks(1);

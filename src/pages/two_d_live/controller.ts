@@ -67,16 +67,18 @@ export class TwoDLiveController {
     }
   }
 
-  /** One refresh: no loading state, and an answer older than the one shown is dropped. */
+  /** One refresh: no loading state; an answer older than the one shown, or after a stop, is dropped. */
   async refreshData(): Promise<void> {
     const request = ++this._sent;
     try {
       const model = await this._provider.getTwoDLiveResult();
-      if (request < this._shown) return;
+      if (this._stop || request < this._shown) return;
       this._shown = request;
       this._live.publish(ViewStatus.success(model));
       if (model.isLive !== true) this.stopRefresh();
     } catch (error) {
+      // Once stopped (the screen left, or the draw ended) a late failure concerns nobody.
+      if (this._stop) return;
       feedback.showSnack({
         title: 'Fail to refresh',
         message: error instanceof ApiException ? (error.messageEn ?? '') : failureText(error),
