@@ -24,7 +24,7 @@ export const NumPad = observer(function NumPad({ label, selected, badge, onPress
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.pad, { backgroundColor: background, shadowColor: colors.shadow }]}
     >
       <Text variant="labelLarge" numberOfLines={1} style={[styles.label, { color: foreground }]}>
