@@ -5,6 +5,7 @@ import type { Banner, Media } from '../pages/home/model';
 import { DecoratedCachImg } from './decorated_cach_img';
 import { Marquee } from './marquee';
 import { nativeDriver } from './native_driver';
+import { noSelect } from './no_select';
 
 export const ADVANCE_MS = 4000;
 export const ADVANCE_ANIMATION_MS = 800;
@@ -111,13 +112,15 @@ function Carousel({ media }: { media: Media[] }) {
   const release = () => setTouched(false);
   return (
     <View
-      style={styles.carousel}
+      style={[styles.carousel, noSelect]}
       onLayout={(e) => {
         motion.setWidth(e.nativeEvent.layout.width);
         setWidth(e.nativeEvent.layout.width);
       }}
       accessibilityLabel="Banner"
-      accessibilityValue={{ min: 1, max: count, now: page + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={page + 1}
       onTouchStart={hold}
       onTouchEnd={release}
       onTouchCancel={release}
@@ -126,16 +129,17 @@ function Carousel({ media }: { media: Media[] }) {
       onPointerCancel={release}
     >
       {width > 0 && (
-        <Animated.View
-          style={[styles.strip, { transform: [{ translateX }] }]}
-          {...motion.panHandlers}
-        >
-          {pages.map((item, i) => (
-            <View key={i} style={{ width }}>
-              <DecoratedCachImg url={item.url} radius={0} style={styles.picture} />
-            </View>
-          ))}
-        </Animated.View>
+        // The pages take no touches: the frame follows the drag, and a browser does not start
+        // dragging the picture itself.
+        <View style={styles.frame} {...motion.panHandlers}>
+          <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+            {pages.map((item, i) => (
+              <View key={i} style={[styles.page, { width }]}>
+                <DecoratedCachImg url={item.url} radius={0} style={styles.picture} />
+              </View>
+            ))}
+          </Animated.View>
+        </View>
       )}
     </View>
   );
@@ -147,7 +151,9 @@ function clamp(value: number, min: number, max: number): number {
 
 const styles = StyleSheet.create({
   carousel: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
+  frame: { flex: 1 },
   strip: { flex: 1, flexDirection: 'row' },
+  page: { pointerEvents: 'none' },
   picture: { width: '100%', height: '100%' },
   announcement: { height: ANNOUNCEMENT_HEIGHT },
 });
