@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useFind } from '../../utils/route_scope';
@@ -11,6 +11,7 @@ import { PasswordField } from './widget/password_field';
 export function ChangePassword() {
   const controller = useFind(ChangePasswordController);
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <DecoratedAppbar back />
@@ -20,15 +21,21 @@ export function ChangePassword() {
           <PasswordField field={controller.newPassword} hint="new password" />
           <PasswordField field={controller.repeatPassword} hint="new password" />
           <View style={styles.gap} />
-          <DecoratedBtn label="Change Password" onPress={() => void controller.changePassword()} />
+          <DecoratedBtn
+            label="Change Password"
+            width={width - 2 * FORM_PADDING}
+            onPress={() => void controller.changePassword()}
+          />
         </ScrollView>
       </Background>
     </View>
   );
 }
 
+const FORM_PADDING = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { padding: 8, alignItems: 'stretch' },
+  form: { padding: FORM_PADDING },
   gap: { height: 20 },
 });
