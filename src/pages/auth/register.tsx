@@ -6,7 +6,7 @@ import { DecoratedBtn } from '../../widgets/decorated_btn';
 import { DecoratedTextfield } from '../../widgets/decorated_textfield';
 import { RegisterController } from './register_controller';
 import { AuthLayout, useFormWidth } from './widget/auth_layout';
-import { PasswordField } from './widget/password_field';
+import { PasswordField } from '../../widgets/password_field';
 import { SaveLoginRow } from './widget/save_login_row';
 
 export const Register = observer(function Register() {

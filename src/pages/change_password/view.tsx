@@ -6,7 +6,7 @@ import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { DecoratedBtn } from '../../widgets/decorated_btn';
 import { ChangePasswordController } from './controller';
-import { PasswordField } from './widget/password_field';
+import { PasswordField } from '../../widgets/password_field';
 
 export function ChangePassword() {
   const controller = useFind(ChangePasswordController);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test_support/render';
-import { TextFieldController } from '../../../utils/form';
+import { renderWithProviders } from '../test_support/render';
+import { TextFieldController } from '../utils/form';
 import { PasswordField } from './password_field';
 
 describe('PasswordField', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { TextFieldController } from '../../../utils/form';
-import { DecoratedTextfield } from '../../../widgets/decorated_textfield';
+import type { TextFieldController } from '../utils/form';
+import { DecoratedTextfield } from './decorated_textfield';
 
 /** A password field with its own eye toggle; the text starts visible. */
 export function PasswordField({ field, hint }: { field: TextFieldController; hint: string }) {
