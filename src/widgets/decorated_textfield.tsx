@@ -8,7 +8,7 @@ export interface DecoratedTextfieldProps {
   field: TextFieldController;
   hint?: string;
   hideText?: boolean;
-  /** The eye icon's state: open for true, crossed out for false; absent shows no icon. */
+  /** The eye icon: open (tap to show the text) for true, crossed out for false; absent: none. */
   eye?: boolean;
   onEye?: () => void;
   radius?: number;
@@ -51,7 +51,7 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
               icon={eye ? 'eye' : 'eye-off'}
               size={24}
               onPress={onEye}
-              accessibilityLabel={eye ? 'Hide text' : 'Show text'}
+              accessibilityLabel={eye ? 'Show text' : 'Hide text'}
               testID="eye-toggle"
             />
           )
