@@ -7,13 +7,29 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.data/*', '.expo/*', 'e2e/out/*', 'bench/out/*', 'coverage/*'],
   },
   {
+    // Metro bundles pictures, fonts and translations through require(); tests mock modules with it.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    // fast-check is written as fc.property(...), as its own documentation does.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // Features talk to each other through the registry and shared modules, never through
       // another feature's view internals.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../pages/*/widget/*'], message: 'Import shared controls from src/widgets.' }] },
+        {
+          patterns: [
+            {
+              group: ['../../pages/*/widget/*'],
+              message: 'Import shared controls from src/widgets.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -5,6 +5,8 @@ export type ViewStatus<T> =
   | { kind: 'empty' }
   | { kind: 'error'; error: string };
 
+// The type and its constructors share one name, as a discriminated union's companion.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ViewStatus = {
   loading: { kind: 'loading' } as const,
   empty: { kind: 'empty' } as const,
