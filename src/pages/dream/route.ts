@@ -1,0 +1,9 @@
+import type { RouteEntry } from '../../utils/route_scope';
+import { DreamBinding } from './binding';
+import { DreamPage } from './view';
+
+export const dreamRoute: RouteEntry = {
+  name: '/dream_page',
+  screen: DreamPage,
+  binding: new DreamBinding(),
+};

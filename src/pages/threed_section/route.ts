@@ -1,0 +1,9 @@
+import type { RouteEntry } from '../../utils/route_scope';
+import { ThreedSectionBinding } from './binding';
+import { ThreedSection } from './view';
+
+export const threedSectionRoute: RouteEntry = {
+  name: '/threedSection',
+  screen: ThreedSection,
+  binding: new ThreedSectionBinding(),
+};
