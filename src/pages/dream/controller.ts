@@ -17,7 +17,7 @@ export const THREE_D = 2;
 /** The dream book of one game type and the numbers picked from it for one bet. */
 export class DreamController {
   readonly amountInput = new TextFieldController('', amountCheck);
-  readonly selection = new NumberSelection();
+  private readonly _selection = new NumberSelection();
   private readonly _dreams = new LoadableList<DreamModel>();
 
   /** `gameType` is 1 for 2D and 2 for 3D; undefined when the route gave none that reads. */
@@ -42,16 +42,21 @@ export class DreamController {
     });
   }
 
+  /** The tapped numbers, in the order tapped, without repeats. */
+  get selection(): string[] {
+    return this._selection.items;
+  }
+
   isSelected(num: string): boolean {
-    return this.selection.has(num);
+    return this._selection.has(num);
   }
 
   toggleSelection(num: string): void {
-    this.selection.toggle(num);
+    this._selection.toggle(num);
   }
 
   clearAllSelect(): void {
-    this.selection.clear();
+    this._selection.clear();
     showSelectionSnack('ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ');
   }
 

@@ -35,11 +35,11 @@ describe('DreamGrid', () => {
 
     fireEvent.press(halves(num)[1]);
     expect(selectedFlags(num)).toEqual([true, true]);
-    expect(controller.selection.items).toEqual([num]);
+    expect(controller.selection).toEqual([num]);
 
     fireEvent.press(halves(num)[0]);
     expect(selectedFlags(num)).toEqual([false, false]);
-    expect(controller.selection.items).toEqual([]);
+    expect(controller.selection).toEqual([]);
   });
 
   it('leaves a half without a number empty and unpickable', () => {
@@ -47,6 +47,6 @@ describe('DreamGrid', () => {
     const unnamed = screen.getAllByRole('button').filter((b) => !b.props.accessibilityLabel);
     expect(unnamed).toHaveLength(1);
     fireEvent.press(unnamed[0]);
-    expect(controller.selection.items).toEqual([]);
+    expect(controller.selection).toEqual([]);
   });
 });

@@ -41,7 +41,7 @@ describe('ThreedSelectController number groups', () => {
 
   it('unselects a number tapped twice and keeps the order of the others', () => {
     const controller = controllerWith('123 456 789 456');
-    expect(controller.selection.items).toEqual(['123', '789']);
+    expect(controller.selection).toEqual(['123', '789']);
     expect(controller.isSelected('456')).toBe(false);
   });
 });
@@ -56,7 +56,7 @@ describe('ThreedSelectController.makeRound', () => {
   ])('turns [%s] into [%s]', (selection, expected) => {
     const controller = controllerWith(selection);
     controller.makeRound();
-    expect(controller.selection.items).toEqual(split(expected));
+    expect(controller.selection).toEqual(split(expected));
     expect(lastSnack()).toBe('ပါတ်လည် ဂဏန်းများ ရွေးပြီးပါပြီ');
     expect(split(expected).every((num) => controller.isSelected(num))).toBe(true);
   });
@@ -64,15 +64,15 @@ describe('ThreedSelectController.makeRound', () => {
   it('changes nothing when run twice', () => {
     const controller = controllerWith('321 455 007');
     controller.makeRound();
-    const once = controller.selection.items;
+    const once = controller.selection;
     controller.makeRound();
-    expect(controller.selection.items).toEqual(once);
+    expect(controller.selection).toEqual(once);
   });
 
   it('says so when nothing is selected, without the 2D zero-width prefix', () => {
     const controller = controllerWith('');
     controller.makeRound();
-    expect(controller.selection.items).toEqual([]);
+    expect(controller.selection).toEqual([]);
     expect(lastSnack()).toBe('ရွေးချယ်ထားသော ဂဏန်းမရှိပါ');
   });
 });
@@ -81,9 +81,7 @@ describe('ThreedSelectController.apuu and clearAll', () => {
   it('appends the nine triples not yet selected after the existing numbers', () => {
     const controller = controllerWith('123 555');
     controller.apuu();
-    expect(controller.selection.items).toEqual(
-      split('123 555 000 111 222 333 444 666 777 888 999'),
-    );
+    expect(controller.selection).toEqual(split('123 555 000 111 222 333 444 666 777 888 999'));
     expect(lastSnack()).toBe('အပူး ဂဏန်းများ ရွေးပြီးပါပြီ');
   });
 
@@ -91,7 +89,7 @@ describe('ThreedSelectController.apuu and clearAll', () => {
     const controller = controllerWith('123 555');
     controller.amountInput.setText('500');
     controller.clearAll();
-    expect(controller.selection.items).toEqual([]);
+    expect(controller.selection).toEqual([]);
     expect(controller.isSelected('123')).toBe(false);
     expect(controller.amountInput.text).toBe('500');
     expect(lastSnack()).toBe('ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ');
@@ -115,7 +113,7 @@ describe('ThreedSelectController.bet', () => {
       ['123', 250],
     ]);
     expect(lines[0].toMap()).toEqual({ num_id: 7, amount: 250 });
-    expect(controller.selection.items).toEqual(['007', '455', '123']);
+    expect(controller.selection).toEqual(['007', '455', '123']);
   });
 
   it('sends section id 0 when the draw has no id', () => {

@@ -19,7 +19,7 @@ export function groupTitle(group: readonly string[]): string {
 /** The 3D bet of one draw: the picked numbers, their one amount and the open number groups. */
 export class ThreedSelectController {
   readonly amountInput = new TextFieldController('', amountCheck);
-  readonly selection = new NumberSelection();
+  private readonly _selection = new NumberSelection();
   private readonly _expandedStates = observable.map<string, boolean>();
 
   constructor(readonly section: GameSectionModel | undefined) {
@@ -38,12 +38,17 @@ export class ThreedSelectController {
     );
   }
 
+  /** The picked numbers, in the order added, without repeats. */
+  get selection(): string[] {
+    return this._selection.items;
+  }
+
   isSelected(num: string): boolean {
-    return this.selection.has(num);
+    return this._selection.has(num);
   }
 
   toggleNumberSelection(num: string): void {
-    this.selection.toggle(num);
+    this._selection.toggle(num);
   }
 
   isExpanded(title: string): boolean {
@@ -55,16 +60,16 @@ export class ThreedSelectController {
   }
 
   apuu(): void {
-    this.selection.replace(apuu(this.selection.items));
+    this._selection.replace(apuu(this.selection));
     showSelectionSnack('အပူး ဂဏန်းများ ရွေးပြီးပါပြီ');
   }
 
   makeRound(): void {
-    if (this.selection.isEmpty) {
+    if (this._selection.isEmpty) {
       showSelectionSnack('ရွေးချယ်ထားသော ဂဏန်းမရှိပါ');
       return;
     }
-    this.selection.replace(makeRound(this.selection.items));
+    this._selection.replace(makeRound(this.selection));
     showSelectionSnack('ပါတ်လည် ဂဏန်းများ ရွေးပြီးပါပြီ');
   }
 
@@ -73,7 +78,7 @@ export class ThreedSelectController {
   }
 
   clearAll(): void {
-    this.selection.clear();
+    this._selection.clear();
     showSelectionSnack('ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ');
   }
 

@@ -3,15 +3,14 @@ import { showSelectionSnack } from '../../utils/feedback';
 import { type TextFieldController, validateForm } from '../../utils/form';
 import { push } from '../../utils/navigation';
 import { invoiceParameters } from '../invoice/hand_over';
-import type { NumberSelection } from './number_selection';
 
 /**
  * The bet step of the selection screens: a valid amount and at least one number, then the
- * invoice with one line per number. The selection and the amount stay as they are.
+ * invoice with one line per number, in order. The selection and the amount stay as they are.
  */
 export function betSelection(
   amountInput: TextFieldController,
-  selection: NumberSelection,
+  nums: readonly string[],
   sectionId: number | undefined,
   gameType: string | undefined,
 ): void {
@@ -19,12 +18,12 @@ export function betSelection(
     showSelectionSnack('ထိုးမည့် ငွေပမာဏထည့်ပါ');
     return;
   }
-  if (selection.isEmpty) {
+  if (nums.length === 0) {
     showSelectionSnack('ထိုးမည့်ဂဏန်းရွေးပါ');
     return;
   }
   const amount = readInteger(amountInput.text) ?? 0;
   void push('/invoice', {
-    parameters: invoiceParameters(selection.items, amount, sectionId, gameType),
+    parameters: invoiceParameters(nums, amount, sectionId, gameType),
   });
 }

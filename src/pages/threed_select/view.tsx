@@ -47,7 +47,7 @@ export const ThreedSelect = observer(function ThreedSelect() {
             {controller.numberGroups.map((numbers) => (
               <NumberGroupDropdown key={numbers[0]} numbers={numbers} controller={controller} />
             ))}
-            <SelectionBox selection={controller.selection} />
+            <SelectionBox controller={controller} />
           </ScrollView>
           <ActionNavBar onDelete={() => controller.clearAll()} onBet={() => controller.bet()} />
         </>

@@ -12,7 +12,7 @@ function showGroups() {
       {controller.numberGroups.map((numbers) => (
         <NumberGroupDropdown key={numbers[0]} numbers={numbers} controller={controller} />
       ))}
-      <SelectionBox selection={controller.selection} />
+      <SelectionBox controller={controller} />
     </>,
   );
   return controller;

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { NumberSelection } from '../number_selection';
+import type { ThreedSelectController } from '../controller';
 
 /** The picked numbers in the order added; scrolls inside its fixed height when they are many. */
 export const SelectionBox = observer(function SelectionBox({
-  selection,
+  controller,
 }: {
-  selection: NumberSelection;
+  controller: Pick<ThreedSelectController, 'selection'>;
 }) {
   const { colors } = useTheme();
   return (
@@ -23,7 +23,7 @@ export const SelectionBox = observer(function SelectionBox({
           contentContainerStyle={styles.content}
         >
           <Text variant="bodyMedium" testID="selection-box">
-            {selection.items.join(', ')}
+            {controller.selection.join(', ')}
           </Text>
         </ScrollView>
       </View>
