@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Badge, Text, useTheme } from 'react-native-paper';
+import { Badge, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 export interface NumPadProps {
   label: string;
@@ -11,31 +11,58 @@ export interface NumPadProps {
   onPress: () => void;
 }
 
-/** The number button of the betting screens; a light pressable so grids of many redraw fast. */
+type PadLooks = ReturnType<typeof createLooks>;
+
+function createLooks(colors: MD3Theme['colors']) {
+  return StyleSheet.create({
+    on: { backgroundColor: colors.primary, shadowColor: colors.shadow },
+    off: { backgroundColor: colors.primaryContainer ?? colors.primary, shadowColor: colors.shadow },
+    onText: { color: colors.onPrimary },
+    offText: { color: colors.onPrimaryContainer ?? colors.onPrimary },
+  });
+}
+
+// Registered once per colour scheme: a tap then only swaps class names, with no inline styles.
+const looksByColors = new WeakMap<MD3Theme['colors'], PadLooks>();
+
+function looksOf(colors: MD3Theme['colors']): PadLooks {
+  let looks = looksByColors.get(colors);
+  if (!looks) {
+    looks = createLooks(colors);
+    looksByColors.set(colors, looks);
+  }
+  return looks;
+}
+
+/**
+ * The number button of the betting screens. Deliberately light (no hover, focus or pressed
+ * state to redraw) so that a grid of a hundred stays quick on slow phones.
+ */
 export const NumPad = observer(function NumPad({ label, selected, badge, onPress }: NumPadProps) {
-  const { colors } = useTheme();
+  const looks = looksOf(useTheme().colors);
   const isSelected = selected();
-  const background = isSelected ? colors.primary : (colors.primaryContainer ?? colors.primary);
-  const foreground = isSelected
-    ? colors.onPrimary
-    : (colors.onPrimaryContainer ?? colors.onPrimary);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={isSelected}
-      style={[styles.pad, { backgroundColor: background, shadowColor: colors.shadow }]}
-    >
-      <Text variant="labelLarge" numberOfLines={1} style={[styles.label, { color: foreground }]}>
-        {label}
-      </Text>
-      {badge?.() ? (
-        <Badge size={16} style={styles.badge}>
-          R
-        </Badge>
-      ) : null}
-    </Pressable>
+    <TouchableWithoutFeedback onPress={onPress}>
+      <View
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-selected={isSelected}
+        style={[styles.pad, isSelected ? looks.on : looks.off]}
+      >
+        <Text
+          variant="labelLarge"
+          numberOfLines={1}
+          style={[styles.label, isSelected ? looks.onText : looks.offText]}
+        >
+          {label}
+        </Text>
+        {badge?.() ? (
+          <Badge size={16} style={styles.badge}>
+            R
+          </Badge>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 

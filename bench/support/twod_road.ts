@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import { atRoute, button, loginAsDemo, openPhone, type World } from '../../e2e/support/world';
+
+/**
+ * A script moving the page's wall clock to `at` and letting it run on from there. Only Date is
+ * shifted: timers and animation frames stay the browser's own, so nothing else is slowed down.
+ * (Plain text: a compiled function could call helpers the page does not have.)
+ */
+function wallClockScript(at: number): string {
+  return `{
+    const RealDate = Date;
+    const offset = ${at} - RealDate.now();
+    function ShiftedDate(...args) {
+      const now = new RealDate(RealDate.now() + offset);
+      if (!new.target) return now.toString();
+      return args.length === 0 ? now : new RealDate(...args);
+    }
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = () => RealDate.now() + offset;
+    ShiftedDate.parse = RealDate.parse;
+    ShiftedDate.UTC = RealDate.UTC;
+    globalThis.Date = ShiftedDate;
+  }`;
+}
+
+/** A logged-in phone whose clock reads like the server's pinned one. */
+export async function openPinnedPhone(world: World, now: Date): Promise<Page> {
+  const page = await openPhone(world);
+  await page.addInitScript({ content: wallClockScript(now.getTime()) });
+  await page.reload();
+  await loginAsDemo(page);
+  return page;
+}
+
+/** Home, "2D ထိုးမည်", the section chooser and the first section: the number grid. */
+export async function openTwodGrid(page: Page, section = '10:30'): Promise<void> {
+  await button(page, '2D ထိုးမည်').click();
+  await page.waitForURL(atRoute('/twod_section'));
+  await button(page, 'ထိုးမည်').click();
+  await button(page, section).click();
+  await page.waitForURL(atRoute('/twod_select'));
+  await button(page, '00').waitFor();
+}
