@@ -1,37 +1,17 @@
-import { asList, dataOf } from '../../utils/json_reader';
-import { LoadableList } from '../../utils/loadable';
+import type { ApiResponse } from '../../network/api_response';
 import { ServiceRegistry } from '../../utils/service_registry';
-import type { ViewStatus } from '../../utils/view_status';
-import { GameSectionModel } from './model';
 import { TwodSectionProvider } from './provider';
+import { SectionList } from './section_list';
 
-/**
- * The day's 2D sections. Results and slip lists await `getData()` themselves and then read
- * `status` and `value`.
- */
-export class TwodSectionController {
-  private readonly _sections = new LoadableList<GameSectionModel>();
-
+/** The day's 2D sections. */
+export class TwodSectionController extends SectionList {
   constructor(
     private readonly _provider: TwodSectionProvider = ServiceRegistry.find(TwodSectionProvider),
-  ) {}
-
-  onInit(): void {
-    void this.getData();
+  ) {
+    super();
   }
 
-  get status(): ViewStatus<GameSectionModel[]> {
-    return this._sections.status;
-  }
-
-  get value(): GameSectionModel[] | undefined {
-    return this._sections.value;
-  }
-
-  getData(): Promise<void> {
-    return this._sections.loadList(async () => {
-      const response = await this._provider.fetch();
-      return asList(dataOf(response.body), 'data').map(GameSectionModel.fromJson);
-    });
+  protected fetchSections(): Promise<ApiResponse> {
+    return this._provider.fetch();
   }
 }
