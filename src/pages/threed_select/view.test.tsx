@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test_support/render';
+import { push } from '../../utils/navigation';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { GameSectionModel } from '../twod_section/model';
+import { ThreedSelectController } from './controller';
+import { ThreedSelect } from './view';
+
+jest.mock('../../utils/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
+// The balance card reads the main route's home data, which is not under test here.
+jest.mock('../../widgets/user_balance', () => ({ UserBalance: () => null }));
+
+function showNumbers(section: GameSectionModel | undefined) {
+  ServiceRegistry.lazyPut(ThreedSelectController, () => new ThreedSelectController(section));
+  renderWithProviders(<ThreedSelect />);
+}
+
+afterEach(() => {
+  ServiceRegistry.reset();
+  jest.mocked(push).mockClear();
+});
+
+describe('ThreedSelect', () => {
+  it('shows only "Invalid Section" without a draw', () => {
+    showNumbers(undefined);
+    expect(screen.getByText('Invalid Section')).toBeOnTheScreen();
+    expect(screen.queryByText('ထိုးမည်')).toBeNull();
+    expect(screen.queryByText('000 - 099')).toBeNull();
+  });
+
+  it('opens the 3D dream book for the same draw', () => {
+    const section = new GameSectionModel({ id: 4, date: '2025-01-16' });
+    showNumbers(section);
+    fireEvent.press(screen.getByRole('button', { name: 'အိပ်မက်' }));
+    expect(push).toHaveBeenCalledWith('/dream_page', {
+      arguments: section,
+      parameters: { gameType: '2' },
+    });
+  });
+});
