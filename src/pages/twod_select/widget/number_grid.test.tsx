@@ -19,7 +19,10 @@ function drawnPads(controller: TwodSelectControler): string[] {
 
 describe('NumberGrid', () => {
   it('redraws only the pads whose look a tap changes', () => {
-    const controller = new TwodSelectControler(new GameSectionModel({ id: 1 }), TwodHelper._instance);
+    const controller = new TwodSelectControler(
+      new GameSectionModel({ id: 1 }),
+      TwodHelper._instance,
+    );
     const drawn = drawnPads(controller);
     renderWithProviders(<NumberGrid controller={controller} />);
     expect(drawn).toHaveLength(100);
