@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { navigationRef, onNavigationStateChange, push, routeArguments } from './navigation';
+import { navigationRef, offAll, onNavigationStateChange, push, routeArguments } from './navigation';
 import { ServiceRegistry } from './service_registry';
 
 class Owned {
@@ -55,5 +55,22 @@ describe('following the navigation stack', () => {
     onNavigationStateChange(stack({ key: 'main', name: '/main' }));
     await expect(result).resolves.toBeUndefined();
     expect(routeArguments(params)).toBeUndefined();
+  });
+});
+
+describe('replacing every route', () => {
+  it('releases the old routes before the new one binds, even a route of the same name', () => {
+    jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
+    onNavigationStateChange(
+      stack({ key: 'main-1', name: '/main' }, { key: 'inv', name: '/invoice' }),
+    );
+    ServiceRegistry.setCurrentRoute('main-1');
+    ServiceRegistry.lazyPut(Owned, () => new Owned());
+    const old = ServiceRegistry.find(Owned);
+    offAll('/main');
+    expect(old.closed).toBe(true);
+    ServiceRegistry.setCurrentRoute('main-2');
+    ServiceRegistry.lazyPut(Owned, () => new Owned());
+    expect(ServiceRegistry.find(Owned)).not.toBe(old);
   });
 });

@@ -44,8 +44,14 @@ export function push<R = unknown>(name: string, options?: PushOptions): Promise<
   });
 }
 
-/** Replaces every route on the stack with one route. */
+/**
+ * Replaces every route on the stack with one route. The old routes release their instances
+ * first, so the new route's binding registers afresh even when it is one of them ("/main"
+ * after a bet gets a new home controller and so the new balance).
+ */
 export function offAll(name: string, options?: PushOptions): void {
+  for (const key of _stackKeys) ServiceRegistry.removeRoute(key);
+  _stackKeys = new Set();
   navigationRef.resetRoot({
     index: 0,
     routes: [{ name: resolveRouteName(name, _routeNames), params: _params(options) }],
