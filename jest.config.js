@@ -1,5 +1,7 @@
 /** App tests run under the Expo preset; the reference server's tests run in plain Node. */
 module.exports = {
+  // Component tests render whole screens; on a loaded CI machine a few take seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
