@@ -1,7 +1,7 @@
 import { DateHelper } from './date_helper';
 
 // Every "now" is a fixed UTC instant, so the results cannot depend on the zone the tests run in
-// (the suite is also run with TZ=America/New_York and TZ=Asia/Yangon). Myanmar is UTC+06:30.
+// (npm test runs this suite again under TZ=America/New_York and TZ=Asia/Yangon). Myanmar is UTC+06:30.
 const at = (iso: string): Date => new Date(iso);
 
 describe('DateHelper.isSectionClosed', () => {
