@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Badge, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Badge, useTheme, type MD3Theme } from 'react-native-paper';
 
 export interface NumPadProps {
   label: string;
@@ -15,8 +15,8 @@ type PadLooks = ReturnType<typeof createLooks>;
 
 function createLooks(colors: MD3Theme['colors']) {
   return StyleSheet.create({
-    on: { backgroundColor: colors.primary, shadowColor: colors.shadow },
-    off: { backgroundColor: colors.primaryContainer ?? colors.primary, shadowColor: colors.shadow },
+    on: { backgroundColor: colors.primary },
+    off: { backgroundColor: colors.primaryContainer ?? colors.primary },
     onText: { color: colors.onPrimary },
     offText: { color: colors.onPrimaryContainer ?? colors.onPrimary },
   });
@@ -41,28 +41,30 @@ function looksOf(colors: MD3Theme['colors']): PadLooks {
 export const NumPad = observer(function NumPad({ label, selected, badge, onPress }: NumPadProps) {
   const looks = looksOf(useTheme().colors);
   const isSelected = selected();
+  const hasBadge = badge?.() ?? false;
+  // One text element per number: in browsers every extra view is another positioned box to
+  // lay out and paint, which a grid of a thousand feels on every tap.
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
-      <View
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-selected={isSelected}
-        style={[styles.pad, isSelected ? looks.on : looks.off]}
-      >
-        <Text
-          variant="labelLarge"
-          numberOfLines={1}
-          style={[styles.label, isSelected ? looks.onText : looks.offText]}
-        >
-          {label}
-        </Text>
-        {badge?.() ? (
-          <Badge size={16} style={styles.badge}>
-            R
-          </Badge>
-        ) : null}
-      </View>
-    </TouchableWithoutFeedback>
+    <Text
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      onPress={onPress}
+      style={[
+        styles.pad,
+        hasBadge && styles.badgeAnchor,
+        isSelected ? looks.on : looks.off,
+        isSelected ? looks.onText : looks.offText,
+      ]}
+    >
+      {label}
+      {hasBadge ? (
+        <Badge size={16} style={styles.badge}>
+          R
+        </Badge>
+      ) : null}
+    </Text>
   );
 });
 
@@ -70,14 +72,14 @@ const styles = StyleSheet.create({
   pad: {
     width: 64,
     height: 40,
+    lineHeight: 40,
     borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    elevation: 2,
+    overflow: 'visible',
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '500',
+    position: 'static',
   },
-  label: { textAlign: 'center' },
+  badgeAnchor: { position: 'relative' },
   badge: { position: 'absolute', top: -4, right: -4 },
 });
