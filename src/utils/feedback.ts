@@ -44,8 +44,8 @@ class Feedback {
     return this.snacks[0];
   }
 
-  showSnack(spec: SnackSpec): void {
-    this.snacks.push(spec);
+  showSnack(snack: SnackSpec): void {
+    this.snacks.push(snack);
   }
 
   dismissSnack(): void {
@@ -60,8 +60,8 @@ class Feedback {
     this.overlays = Math.max(0, this.overlays - 1);
   }
 
-  showDialog(spec: DialogSpec): void {
-    this.dialog = spec;
+  showDialog(dialog: DialogSpec): void {
+    this.dialog = dialog;
   }
 
   closeDialog(): void {

@@ -89,22 +89,22 @@ function drawLabel(pixels: Uint8Array, width: number, height: number, label: str
 }
 
 /** Paints a picture: a diagonal gradient, a pattern over it and a label; returns PNG bytes. */
-export function renderPicture(spec: PictureSpec): Buffer {
-  const { width, height } = spec;
-  const from = rgb(spec.colorFrom);
-  const to = rgb(spec.colorTo);
+export function renderPicture(picture: PictureSpec): Buffer {
+  const { width, height } = picture;
+  const from = rgb(picture.colorFrom);
+  const to = rgb(picture.colorTo);
   const pixels = new Uint8Array(width * height * 3);
   const span = width + height - 2 || 1;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const t = (x + y) / span;
-      const shade = patternShade(spec.pattern, x, y, width, height);
+      const shade = patternShade(picture.pattern, x, y, width, height);
       const at = (y * width + x) * 3;
       for (let c = 0; c < 3; c += 1) {
         pixels[at + c] = Math.min(255, Math.round((from[c] + (to[c] - from[c]) * t) * shade));
       }
     }
   }
-  drawLabel(pixels, width, height, spec.label);
+  drawLabel(pixels, width, height, picture.label);
   return encodePng(width, height, pixels);
 }

@@ -28,9 +28,9 @@ const rows = (controller: InvoiceController) =>
   controller.lines.map((line) => [line.num_id, line.amount]);
 
 function expectDialog(title: string, text: string): void {
-  const spec = feedback.dialog;
-  expect(spec?.title).toBe(title);
-  render(spec!.content as ReactElement);
+  const dialog = feedback.dialog;
+  expect(dialog?.title).toBe(title);
+  render(dialog!.content as ReactElement);
   expect(screen.getByText(text, { exact: true })).toBeTruthy();
 }
 
