@@ -1,15 +1,13 @@
-import { computed, makeObservable } from 'mobx';
-
 import { runAction } from '../../utils/action_runner';
 import { TextFieldController, validateForm } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { authFailureMessage } from './auth_failure';
 import { AuthProvider } from './provider';
-import { SavedLogin } from './saved_login';
+import { SavedLoginForm } from './saved_login_form';
 import { startSession } from './session';
 import { phoneValidator, repeatedPasswordValidator, requiredValidator } from './validators';
 
-export class RegisterController {
+export class RegisterController extends SavedLoginForm {
   readonly name = new TextFieldController('', requiredValidator);
   readonly phone = new TextFieldController('', phoneValidator);
   readonly password: TextFieldController = new TextFieldController(
@@ -20,22 +18,8 @@ export class RegisterController {
     '',
     repeatedPasswordValidator(() => this.password.text),
   );
-  private readonly _savedLogin = new SavedLogin();
-
   constructor(private readonly _provider: AuthProvider = ServiceRegistry.find(AuthProvider)) {
-    makeObservable(this, { isSavedLogin: computed });
-  }
-
-  onInit(): void {
-    void this._savedLogin.restore(this.phone, this.password);
-  }
-
-  get isSavedLogin(): boolean {
-    return this._savedLogin.isSaved;
-  }
-
-  set isSavedLogin(value: boolean) {
-    this._savedLogin.isSaved = value;
+    super();
   }
 
   /** Registration signs the player in but, unlike login, remembers nothing of the form. */
