@@ -5,8 +5,8 @@ import { showSelectionSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
 import { apuu, generatePermutations, makeRound } from '../../utils/three_d_numbers';
 import type { GameSectionModel } from '../twod_section/model';
-import { NumberSelection } from './number_selection';
-import { betSelection } from './selection_bet';
+import { NumberSelection } from '../../utils/number_selection';
+import { betSelection } from '../invoice/selection_bet';
 
 const GROUP_COUNT = 10;
 const GROUP_SIZE = 100;

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { amountCheck, readInteger } from '../../utils/amount_check';
+import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
 import { TextFieldController, validateForm } from '../../utils/form';
-import { push } from '../../utils/navigation';
+import { NumberSelection } from '../../utils/number_selection';
 import { ServiceRegistry } from '../../utils/service_registry';
 import {
   addCircle,
@@ -13,13 +13,11 @@ import {
   reversNum,
   TwodHelper,
 } from '../../utils/twod_helper';
-import { invoiceParameters } from '../invoice/hand_over';
+import { betSelection } from '../invoice/selection_bet';
 import type { GameSectionModel } from '../twod_section/model';
 import { currentSection } from './route_section';
 
 export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ';
-export const NO_AMOUNT_MESSAGE = 'ထိုးမည့် ငွေပမာဏထည့်ပါ';
-export const NO_NUMBER_MESSAGE = 'ထိုးမည့်ဂဏန်းရွေးပါ';
 
 /** The 2D grid's selection: single numbers, round, circle, and the hand-over to the invoice. */
 export class TwodSelectControler {
@@ -28,18 +26,14 @@ export class TwodSelectControler {
     '',
     (text) => circleDigitsError(text) ?? undefined,
   );
-  /** The picked numbers in the order they were added, without repeats. */
-  selection: string[] = [];
   isCircleOpen = false;
-  // One key per picked number, so each grid cell observes only its own number.
-  private readonly _picked = observable.map<string, true>();
+  private readonly _picked = new NumberSelection();
 
   constructor(
     readonly section: GameSectionModel | undefined = currentSection(),
     readonly helper: TwodHelper = ServiceRegistry.find(TwodHelper),
   ) {
     makeObservable<TwodSelectControler, '_setSelection'>(this, {
-      selection: observable.shallow,
       isCircleOpen: observable,
       selectNum: action,
       makeRound: action,
@@ -49,6 +43,11 @@ export class TwodSelectControler {
       closeCircle: action,
       _setSelection: action,
     });
+  }
+
+  /** The picked numbers in the order they were added, without repeats. */
+  get selection(): string[] {
+    return this._picked.items;
   }
 
   getAllNum(): readonly string[] {
@@ -66,13 +65,7 @@ export class TwodSelectControler {
   }
 
   selectNum(num: string): void {
-    if (this._picked.has(num)) {
-      this.selection.splice(this.selection.indexOf(num), 1);
-      this._picked.delete(num);
-    } else {
-      this.selection.push(num);
-      this._picked.set(num, true);
-    }
+    this._picked.toggle(num);
   }
 
   makeRound(): void {
@@ -109,25 +102,11 @@ export class TwodSelectControler {
   }
 
   bet(): void {
-    if (!validateForm([this.amount])) {
-      showSelectionSnack(NO_AMOUNT_MESSAGE);
-      return;
-    }
-    if (this.selection.length === 0) {
-      showSelectionSnack(NO_NUMBER_MESSAGE);
-      return;
-    }
-    const amount = readInteger(this.amount.text) ?? 0;
-    void push('/invoice', {
-      parameters: invoiceParameters(this.selection, amount, this.section?.id, '1'),
-    });
+    betSelection(this.amount, this.selection, this.section?.id, '1');
   }
 
   /** Replaces the selection; only the numbers that came or went change their key. */
   private _setSelection(nums: string[]): void {
-    const next = new Set(nums);
-    for (const num of this.selection) if (!next.has(num)) this._picked.delete(num);
-    for (const num of nums) if (!this._picked.has(num)) this._picked.set(num, true);
-    this.selection = nums;
+    this._picked.replace(nums);
   }
 }

@@ -1,14 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { amountCheck, readInteger } from '../../utils/amount_check';
+import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
-import { TextFieldController, validateForm } from '../../utils/form';
-import { push } from '../../utils/navigation';
+import { TextFieldController } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
-import { invoiceParameters } from '../invoice/hand_over';
+import { betSelection } from '../invoice/selection_bet';
 import type { GameSectionModel } from '../twod_section/model';
-import { CLEARED_MESSAGE, NO_AMOUNT_MESSAGE, NO_NUMBER_MESSAGE } from './controller';
+import { CLEARED_MESSAGE } from './controller';
 import { currentSection } from './route_section';
 
 /** The quick-pick families switched on, and the numbers they add up to. */
@@ -62,17 +61,6 @@ export class TwodQuickController {
   }
 
   bet(): void {
-    if (!validateForm([this.amount])) {
-      showSelectionSnack(NO_AMOUNT_MESSAGE);
-      return;
-    }
-    if (this.numbers.length === 0) {
-      showSelectionSnack(NO_NUMBER_MESSAGE);
-      return;
-    }
-    const amount = readInteger(this.amount.text) ?? 0;
-    void push('/invoice', {
-      parameters: invoiceParameters(this.numbers, amount, this.section?.id),
-    });
+    betSelection(this.amount, this.numbers, this.section?.id, undefined);
   }
 }

@@ -2,7 +2,10 @@ import { readInteger } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
 import { type TextFieldController, validateForm } from '../../utils/form';
 import { push } from '../../utils/navigation';
-import { invoiceParameters } from '../invoice/hand_over';
+import { invoiceParameters } from './hand_over';
+
+export const NO_AMOUNT_MESSAGE = 'ထိုးမည့် ငွေပမာဏထည့်ပါ';
+export const NO_NUMBER_MESSAGE = 'ထိုးမည့်ဂဏန်းရွေးပါ';
 
 /**
  * The bet step of the selection screens: a valid amount and at least one number, then the
@@ -15,11 +18,11 @@ export function betSelection(
   gameType: string | undefined,
 ): void {
   if (!validateForm([amountInput])) {
-    showSelectionSnack('ထိုးမည့် ငွေပမာဏထည့်ပါ');
+    showSelectionSnack(NO_AMOUNT_MESSAGE);
     return;
   }
   if (nums.length === 0) {
-    showSelectionSnack('ထိုးမည့်ဂဏန်းရွေးပါ');
+    showSelectionSnack(NO_NUMBER_MESSAGE);
     return;
   }
   const amount = readInteger(amountInput.text) ?? 0;
