@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../widgets/material_community_icons';
 import { BottomNavigation, Text, useTheme } from 'react-native-paper';
 
 import { decoratedAppbar } from '../../widgets/app_bar';
