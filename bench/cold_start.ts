@@ -15,12 +15,12 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { REPO_ROOT } from '../server/src/settings';
 import { chromiumPath, startWorld } from '../e2e/support/world';
-// The splash's fixed pause (SPLASH_PAUSE_MS in the splash controller, which needs React Native).
-const SPLASH_PAUSE_MS = 2000;
 import { exportWeb } from './support/bundle';
 import { median } from './support/frames';
 import { serveDir } from './support/static_server';
 
+// The splash's fixed pause (SPLASH_PAUSE_MS in the splash controller, which needs React Native).
+const SPLASH_PAUSE_MS = 2000;
 export const COLD_START_GOAL = 1.2;
 const CPU_SLOWDOWN = 4;
 const RUNS = 3;

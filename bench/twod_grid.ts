@@ -81,7 +81,7 @@ const TAPS = [
 export const P75_GOAL = 1.3;
 export const HEAP_GOAL_BYTES = 1024 * 1024;
 export const IDLE_GOAL = 0.02;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const IDLE_MS = 10_000;
 
 /** Which of the taps select a number whose reverse is already picked: those add an "R" badge. */

@@ -1,9 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 const isActive = (state: AppStateStatus | null | undefined) =>
   state !== 'background' && state !== 'inactive';
+
+function subscribeAppState(onChange: () => void): () => void {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+const appActive = () => isActive(AppState.currentState);
 
 /**
  * True while the screen a component sits in is the one in front and the app (in a browser: its
@@ -13,25 +20,19 @@ const isActive = (state: AppStateStatus | null | undefined) =>
  */
 export function useScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  const [active, setActive] = useState(() => isActive(AppState.currentState));
-
-  useEffect(() => {
-    if (!navigation) return;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-
-  useEffect(() => {
-    setActive(isActive(AppState.currentState));
-    const subscription = AppState.addEventListener('change', (state) => setActive(isActive(state)));
-    return () => subscription.remove();
-  }, []);
-
+  const subscribeFocus = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = useSyncExternalStore(subscribeFocus, () => navigation?.isFocused() ?? true);
+  const active = useSyncExternalStore(subscribeAppState, appActive);
   return focused && active;
 }

@@ -134,11 +134,16 @@ describe('ImageSlide', () => {
       changes.push(listener);
       return { remove: () => changes.splice(changes.indexOf(listener), 1) };
     });
+    const goTo = (state: AppStateStatus) =>
+      act(() => {
+        Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+        changes.forEach((change) => change(state));
+      });
     showSlide(new Banner('', pictures(3)));
-    act(() => changes.forEach((change) => change('background')));
+    goTo('background');
     await wait(3 * ADVANCE_MS);
     expect(page()).toBe(1);
-    act(() => changes.forEach((change) => change('active')));
+    goTo('active');
     await wait(ADVANCE_MS + ADVANCE_ANIMATION_MS);
     expect(page()).toBe(2);
   });
