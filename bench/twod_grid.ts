@@ -18,7 +18,7 @@ import type { Page } from 'playwright-core';
 
 import { fixedClock } from '../server/src/clock';
 import { REPO_ROOT } from '../server/src/settings';
-import { button, startWorld } from '../e2e/support/world';
+import { atRoute, startWorld } from '../e2e/support/world';
 import {
   heapAfterGc,
   summarize,
@@ -148,11 +148,27 @@ export async function measureTwod(): Promise<TwodFigures> {
     const page = await openPinnedPhone(world, NOW);
     await openTwodGrid(page);
     const cdp = await throttleCpu(page, CPU_SLOWDOWN);
-    const plainPage = await page.context().newPage();
-    await openPlainPage(plainPage);
-    const plainCdp = await throttleCpu(plainPage, CPU_SLOWDOWN);
+    // The plain page has a context (and so a renderer) of its own, like a separate site.
+    const plainContext = await page
+      .context()
+      .browser()!
+      .newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        isMobile: true,
+      });
+    const openPlain = async () => {
+      const opened = await plainContext.newPage();
+      await openPlainPage(opened);
+      return { plainPage: opened, plainCdp: await throttleCpu(opened, CPU_SLOWDOWN) };
+    };
+    let { plainPage, plainCdp } = await openPlain();
 
+    // Each page is measured in front: a browser all but stops the timers of a hidden one.
+    await page.bringToFront();
     const idleGrid = await idleBusyShare(page, cdp, IDLE_MS);
+    await plainPage.bringToFront();
     const idlePlain = await idleBusyShare(plainPage, plainCdp, IDLE_MS);
 
     const heapWithGrid = await heapAfterGc(cdp);
@@ -165,14 +181,19 @@ export async function measureTwod(): Promise<TwodFigures> {
       const before = await heapAfterGc(cdp);
       grid.push(await tapRun(page, badges));
       if (run === 0) heapGrowth = (await heapAfterGc(cdp)) - before;
-      // The next run starts from no pick again, as this one did.
-      await button(page, 'ဖျက်မည်').click();
+      // The next run starts from a fresh grid with no pick, as this one did.
+      if (run + 1 < RUNS) {
+        await page.reload();
+        await page.waitForURL(atRoute('/main'));
+        await openTwodGrid(page);
+      }
 
       await plainPage.bringToFront();
       const plainBefore = await heapAfterGc(plainCdp);
       plain.push(await tapRun(plainPage, badges));
       if (run === 0) plainHeapGrowth = (await heapAfterGc(plainCdp)) - plainBefore;
-      await openPlainPage(plainPage);
+      await plainPage.close();
+      ({ plainPage, plainCdp } = await openPlain());
     }
     const mid = (results: RunResult[], key: keyof RunResult) => median(results.map((r) => r[key]));
     return {
