@@ -1,0 +1,168 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { autorun } from 'mobx';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+import type { NumPadProps } from './num_pad_props';
+
+export type { NumPadProps } from './num_pad_props';
+
+// What a tap on a pad sends through the page. Each of these would otherwise reach React's root
+// listener and react-native-web's document-level touch handling, and be walked up the whole
+// screen's tree looking for handlers; the pad answers its own press and keeps them to itself.
+// (Scrolling the grid is the browser's own and needs none of them.)
+const KEPT_TO_THE_PAD = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'pointerover',
+  'pointerout',
+  'mousedown',
+  'mousemove',
+  'mouseup',
+  'mouseover',
+  'mouseout',
+  'click',
+  'keydown',
+] as const;
+
+const BADGE_SIZE = 16;
+
+interface PadColors {
+  on: string;
+  off: string;
+  onText: string;
+  offText: string;
+  badge: string;
+  badgeText: string;
+}
+
+function padColors(colors: MD3Theme['colors']): PadColors {
+  return {
+    on: colors.primary,
+    off: colors.primaryContainer ?? colors.primary,
+    onText: colors.onPrimary,
+    offText: colors.onPrimaryContainer ?? colors.onPrimary,
+    badge: colors.error,
+    badgeText: colors.onError,
+  };
+}
+
+/** The "R" mark in a pad's corner, drawn like a small badge in the pad's own font. */
+function makeBadge(colors: PadColors, fontFamily: string | undefined): HTMLSpanElement {
+  const badge = document.createElement('span');
+  badge.textContent = 'R';
+  Object.assign(badge.style, {
+    position: 'absolute',
+    top: '-4px',
+    right: '-4px',
+    boxSizing: 'border-box',
+    minWidth: `${BADGE_SIZE}px`,
+    height: `${BADGE_SIZE}px`,
+    padding: '0 3px',
+    borderRadius: `${BADGE_SIZE / 2}px`,
+    fontSize: `${BADGE_SIZE / 2}px`,
+    lineHeight: `${BADGE_SIZE}px`,
+    textAlign: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.badge,
+    color: colors.badgeText,
+    fontFamily: fontFamily ?? '',
+  } satisfies Partial<CSSStyleDeclaration>);
+  return badge;
+}
+
+/**
+ * The number button of the betting screens, in a browser. React draws it once; afterwards its
+ * look follows the state it reads straight in the page (a MobX reaction setting two colours, the
+ * selected state and the badge), and its press is answered by its own element. A tap on a grid
+ * of a hundred then runs no React at all, which slow phones feel on every tap.
+ */
+export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
+  const theme = useTheme();
+  const fontFamily = theme.fonts.labelLarge.fontFamily;
+  const element = useRef<Text>(null);
+  const latest = useRef({ selected, badge, onPress });
+  useLayoutEffect(() => {
+    latest.current = { selected, badge, onPress };
+  });
+
+  useLayoutEffect(() => {
+    const pad = element.current as unknown as HTMLElement | null;
+    if (!pad) return;
+    const colors = padColors(theme.colors);
+    // Reachable from the keyboard like any button, now that no press handler makes it so.
+    pad.tabIndex = 0;
+    let mark: HTMLSpanElement | null = null;
+
+    const stopPainting = autorun(() => {
+      const isSelected = latest.current.selected();
+      const hasBadge = latest.current.badge?.() ?? false;
+      pad.setAttribute('aria-selected', String(isSelected));
+      pad.style.backgroundColor = isSelected ? colors.on : colors.off;
+      pad.style.color = isSelected ? colors.onText : colors.offText;
+      if (hasBadge && !mark) {
+        mark = makeBadge(colors, fontFamily);
+        // Positioned only while it carries the badge: a grid of positioned boxes costs layout.
+        pad.style.position = 'relative';
+        pad.appendChild(mark);
+      } else if (!hasBadge && mark) {
+        mark.remove();
+        mark = null;
+        pad.style.position = '';
+      }
+    });
+
+    const handle = (event: Event) => {
+      event.stopPropagation();
+      if (event.type === 'click') {
+        latest.current.onPress();
+      } else if (
+        event instanceof KeyboardEvent &&
+        (event.key === 'Enter' || event.key === ' ') &&
+        !event.repeat
+      ) {
+        event.preventDefault();
+        latest.current.onPress();
+      }
+    };
+    for (const type of KEPT_TO_THE_PAD) pad.addEventListener(type, handle);
+    return () => {
+      stopPainting();
+      for (const type of KEPT_TO_THE_PAD) pad.removeEventListener(type, handle);
+      mark?.remove();
+    };
+  }, [theme.colors, fontFamily]);
+
+  return (
+    <Text
+      ref={element}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.pad, { fontFamily }]}
+    >
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: {
+    width: 64,
+    height: 40,
+    lineHeight: 40,
+    borderRadius: 10,
+    overflow: 'visible',
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '500',
+    position: 'static',
+    cursor: 'pointer',
+    userSelect: 'none',
+  },
+});
