@@ -14,11 +14,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { fixedClock } from '../server/src/clock';
 import { REPO_ROOT } from '../server/src/settings';
-import { atRoute, startWorld } from '../e2e/support/world';
+import { atRoute, chromiumPath, startWorld } from '../e2e/support/world';
 import {
   heapAfterGc,
   summarize,
@@ -119,10 +119,7 @@ interface RunResult {
   eventTiming: number;
 }
 
-async function tapRun(page: Page, badges: readonly number[]): Promise<RunResult> {
-  await watchTapFrames(page);
-  await watchInteractions(page);
-  await tapInTurn(page, TAPS);
+async function collect(page: Page, badges: readonly number[]): Promise<RunResult> {
   const frames = await takeTapFrames(page);
   if (frames.length !== TAPS.length) {
     throw new Error(`${frames.length} of ${TAPS.length} taps changed their button`);
@@ -138,38 +135,54 @@ async function tapRun(page: Page, badges: readonly number[]): Promise<RunResult>
   };
 }
 
+/**
+ * Taps each number on the grid, then the same on the plain page, and so on: both pages see the
+ * same load on the (possibly shared) machine, tap by tap.
+ */
+async function tapBoth(grid: Page, plain: Page, badges: readonly number[]) {
+  for (const page of [grid, plain]) {
+    await watchTapFrames(page);
+    await watchInteractions(page);
+  }
+  for (const label of TAPS) {
+    await tapInTurn(grid, [label]);
+    await tapInTurn(plain, [label]);
+  }
+  return { grid: await collect(grid, badges), plain: await collect(plain, badges) };
+}
+
 export async function measureTwod(): Promise<TwodFigures> {
   if (!fs.existsSync(path.join(REPO_ROOT, 'dist', 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
   const badges = badgeTaps(TAPS);
   const world = await startWorld({ clock: fixedClock(NOW) });
+  let plainBrowser: Browser | undefined;
   try {
     const page = await openPinnedPhone(world, NOW);
     await openTwodGrid(page);
     const cdp = await throttleCpu(page, CPU_SLOWDOWN);
-    // The plain page has a context (and so a renderer) of its own, like a separate site.
-    const plainContext = await page
-      .context()
-      .browser()!
-      .newContext({
+    // The plain page has a browser of its own, so both pages are in front at the same time (a
+    // browser all but stops the timers of a hidden page).
+    plainBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+    const plainPhone = await (
+      await plainBrowser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         hasTouch: true,
         isMobile: true,
-      });
+      })
+    ).newPage();
     const openPlain = async () => {
-      const opened = await plainContext.newPage();
-      await openPlainPage(opened);
-      return { plainPage: opened, plainCdp: await throttleCpu(opened, CPU_SLOWDOWN) };
+      await openPlainPage(plainPhone);
+      return throttleCpu(plainPhone, CPU_SLOWDOWN);
     };
-    let { plainPage, plainCdp } = await openPlain();
+    let plainCdp = await openPlain();
 
-    // Each page is measured in front: a browser all but stops the timers of a hidden one.
-    await page.bringToFront();
-    const idleGrid = await idleBusyShare(page, cdp, IDLE_MS);
-    await plainPage.bringToFront();
-    const idlePlain = await idleBusyShare(plainPage, plainCdp, IDLE_MS);
+    const [idleGrid, idlePlain] = await Promise.all([
+      idleBusyShare(page, cdp, IDLE_MS),
+      idleBusyShare(plainPhone, plainCdp, IDLE_MS),
+    ]);
 
     const heapWithGrid = await heapAfterGc(cdp);
     const grid: RunResult[] = [];
@@ -177,23 +190,23 @@ export async function measureTwod(): Promise<TwodFigures> {
     let heapGrowth = 0;
     let plainHeapGrowth = 0;
     for (let run = 0; run < RUNS; run++) {
-      await page.bringToFront();
       const before = await heapAfterGc(cdp);
-      grid.push(await tapRun(page, badges));
-      if (run === 0) heapGrowth = (await heapAfterGc(cdp)) - before;
+      const plainBefore = await heapAfterGc(plainCdp);
+      const both = await tapBoth(page, plainPhone, badges);
+      grid.push(both.grid);
+      plain.push(both.plain);
+      if (run === 0) {
+        heapGrowth = (await heapAfterGc(cdp)) - before;
+        plainHeapGrowth = (await heapAfterGc(plainCdp)) - plainBefore;
+      }
       // The next run starts from a fresh grid with no pick, as this one did.
       if (run + 1 < RUNS) {
         await page.reload();
         await page.waitForURL(atRoute('/main'));
         await openTwodGrid(page);
+        await plainCdp.detach();
+        plainCdp = await openPlain();
       }
-
-      await plainPage.bringToFront();
-      const plainBefore = await heapAfterGc(plainCdp);
-      plain.push(await tapRun(plainPage, badges));
-      if (run === 0) plainHeapGrowth = (await heapAfterGc(plainCdp)) - plainBefore;
-      await plainPage.close();
-      ({ plainPage, plainCdp } = await openPlain());
     }
     const mid = (results: RunResult[], key: keyof RunResult) => median(results.map((r) => r[key]));
     return {
@@ -208,6 +221,7 @@ export async function measureTwod(): Promise<TwodFigures> {
       idle: { grid: idleGrid, plain: idlePlain },
     };
   } finally {
+    await plainBrowser?.close();
     await world.close();
   }
 }

@@ -149,6 +149,7 @@ export async function profileTaps(exportDir: string): Promise<Map<string, number
       selfTime.set(samples[i], (selfTime.get(samples[i]) ?? 0) + deltas[i + 1] / 1000);
     }
     const parts = new Map<string, number>();
+    const byFunction = new Map<string, number>();
     for (const [id, ms] of selfTime) {
       const frame = nodes.get(id)!.callFrame;
       let part: string;
@@ -162,8 +163,15 @@ export async function profileTaps(exportDir: string): Promise<Map<string, number
         const source = at ? map.sources[at.source] : '';
         const name = at ? functionNameAt(map.sourcesContent?.[at.source], at.line) : '';
         part = partOf(source, name || frame.functionName);
+        const key = `${part}: ${name || frame.functionName} (${source.replace(/^.*node_modules\//, '')})`;
+        byFunction.set(key, (byFunction.get(key) ?? 0) + ms / ROUND.length);
       }
       parts.set(part, (parts.get(part) ?? 0) + ms / ROUND.length);
+    }
+    if (process.env.BENCH_FUNCTIONS) {
+      for (const [key, ms] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+        process.stderr.write(`${ms.toFixed(2).padStart(6)} ${key}\n`);
+      }
     }
     return parts;
   } finally {
