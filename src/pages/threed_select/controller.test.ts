@@ -3,6 +3,7 @@ import { feedback } from '../../utils/feedback';
 import { push } from '../../navigation/navigation';
 import { GameSectionModel } from '../../sections/game_section_model';
 import { groupTitle, ThreedSelectController } from './controller';
+import { resetFeedback } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
@@ -19,7 +20,7 @@ function controllerWith(selection: string, section = new GameSectionModel({ id: 
 }
 
 beforeEach(() => {
-  feedback.reset();
+  resetFeedback();
   pushMock.mockClear();
 });
 
