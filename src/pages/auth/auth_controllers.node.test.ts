@@ -5,12 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiService } from '../../network/api_service';
 import { box } from '../../utils/app_const';
 import { feedback } from '../../utils/feedback';
-import { offAll } from '../../utils/navigation';
+import { offAll } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { LoginController } from './login_controller';
 import { AuthProvider } from './provider';
 import { RegisterController } from './register_controller';
-import { endSession } from './session';
+import { endSession } from '../../session/session_end';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -24,7 +25,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void kept.delete(key),
   };
 });
-jest.mock('../../utils/navigation', () => ({ offAll: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn(), push: jest.fn() }));
 
 interface Answer {
   status: number;
@@ -59,10 +60,10 @@ beforeEach(async () => {
   answer = { status: 200, body: { data: { token: 'tok-1' } } };
   for (const key of ['token', 'saveLogin', 'email']) await box.remove(key);
   await AsyncStorage.clear();
-  ServiceRegistry.reset();
+  resetRegistry();
   api = new ApiService({ apiBaseUrl: base });
   ServiceRegistry.put(ApiService, api);
-  feedback.reset();
+  resetFeedback();
   jest.mocked(offAll).mockClear();
 });
 

@@ -1,13 +1,16 @@
 import { ApiException } from '../../network/api_exception';
 import type { ApiService } from '../../network/api_service';
 import { feedback } from '../../utils/feedback';
-import { push } from '../../utils/navigation';
-import { GameSectionModel } from '../twod_section/model';
+import { push } from '../../navigation/navigation';
+import { GameSectionModel } from '../../sections/game_section_model';
 import { DreamController } from './controller';
 import { DreamModel } from './model';
 import { DreamProvider } from './provider';
+import { resetFeedback } from '../../test_support/reset';
 
-jest.mock('../../utils/navigation', () => ({ push: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../navigation/navigation', () => ({
+  push: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 const pushMock = push as jest.MockedFunction<typeof push>;
 
@@ -31,7 +34,7 @@ const errorCode = (controller: DreamController) => {
 };
 
 beforeEach(() => {
-  feedback.reset();
+  resetFeedback();
   pushMock.mockClear();
 });
 

@@ -5,15 +5,16 @@ import { renderWithProviders } from '../../test_support/render';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { MainBinding } from '../main_screen/binding';
 import { Holidays } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   back: jest.fn(),
   offAll: jest.fn(),
   push: jest.fn(),
 }));
 
 async function showHolidays(body: unknown) {
-  ServiceRegistry.reset();
+  resetRegistry();
   const getReq = jest.fn().mockResolvedValue({ statusCode: 200, body });
   ServiceRegistry.put(ApiService, { getReq } as unknown as ApiService);
   new MainBinding().dependencies();

@@ -4,14 +4,15 @@ import { renderWithProviders } from '../../test_support/render';
 import { box } from '../../utils/app_const';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { LanguageSelection } from './language_selection';
-import { LocalizationController } from './localization_controller';
-import { Messages } from './messages';
-import { setMessages } from './translate';
+import { LocalizationController } from '../../translation/localization_controller';
+import { Messages } from '../../translation/messages';
+import { setMessages } from '../../translation/translate';
+import { resetRegistry } from '../../test_support/reset';
 
 const SELECTED = '#2196F3';
 
 beforeEach(async () => {
-  ServiceRegistry.reset();
+  resetRegistry();
   await box.remove('language_code');
   await box.remove('country_code');
   ServiceRegistry.put(LocalizationController, new LocalizationController());

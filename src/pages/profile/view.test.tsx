@@ -6,15 +6,16 @@ import { renderWithProviders } from '../../test_support/render';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ProfileBinding } from './binding';
 import { Profile } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   back: jest.fn(),
   offAll: jest.fn(),
   push: jest.fn(),
 }));
 
 async function showProfile(answer: unknown | Error) {
-  ServiceRegistry.reset();
+  resetRegistry();
   const getReq =
     answer instanceof Error
       ? jest.fn().mockRejectedValue(answer)

@@ -3,17 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
-import { push } from '../../utils/navigation';
-import { useFind } from '../../utils/route_scope';
-import { DecoratedAppbar } from '../../widgets/app_bar';
-import { Background } from '../../widgets/background';
+import { push } from '../../navigation/navigation';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedBtn } from '../../widgets/decorated_btn';
 import { Empty } from '../../widgets/empty';
-import { StatusSwitch } from '../../widgets/status_switch';
+import { StatusScreen } from '../../widgets/status_screen';
 import { UserBalance } from '../../widgets/user_balance';
-import { LiveNumWidget } from '../two_d_live/widget/live_num_widget';
+import { LiveNumWidget } from '../../live_result/live_num_widget';
 import { TwodSectionController } from './controller';
-import type { GameSectionModel } from './model';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { SectionSheet } from './widget/section_sheet';
 
 export const TwodSection = observer(function TwodSection() {
@@ -26,45 +24,39 @@ export const TwodSection = observer(function TwodSection() {
     void push('/twod_select', { arguments: section });
   };
   return (
-    <View style={styles.screen}>
-      <DecoratedAppbar back />
-      <Background>
-        <StatusSwitch
-          status={controller.status}
-          onRetry={() => void controller.getData()}
-          empty={<Empty />}
-          success={(sections) => (
-            <View style={styles.body}>
-              <UserBalance />
-              <ScrollView style={styles.live}>
-                <LiveNumWidget />
-              </ScrollView>
-              <View style={styles.action}>
-                <DecoratedBtn
-                  label="ထိုးမည်"
-                  radius={10}
-                  width={80}
-                  backgroundColor={colors.primary}
-                  color={colors.onPrimary}
-                  onPress={sections.length > 0 ? selectSection : undefined}
-                />
-              </View>
-              <SectionSheet
-                visible={choosing}
-                sections={sections}
-                onDismiss={() => setChoosing(false)}
-                onChoose={choose}
-              />
-            </View>
-          )}
-        />
-      </Background>
-    </View>
+    <StatusScreen
+      status={controller.status}
+      onRetry={() => void controller.getData()}
+      empty={<Empty />}
+      success={(sections) => (
+        <View style={styles.body}>
+          <UserBalance />
+          <ScrollView style={styles.live}>
+            <LiveNumWidget />
+          </ScrollView>
+          <View style={styles.action}>
+            <DecoratedBtn
+              label="ထိုးမည်"
+              radius={10}
+              width={80}
+              backgroundColor={colors.primary}
+              color={colors.onPrimary}
+              onPress={sections.length > 0 ? selectSection : undefined}
+            />
+          </View>
+          <SectionSheet
+            visible={choosing}
+            sections={sections}
+            onDismiss={() => setChoosing(false)}
+            onChoose={choose}
+          />
+        </View>
+      )}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   live: { flex: 1 },
   action: { alignItems: 'center', paddingVertical: 12 },

@@ -13,15 +13,14 @@ import {
   reversNum,
   TwodHelper,
 } from '../../utils/twod_helper';
-import { betSelection } from '../invoice/selection_bet';
-import type { GameSectionModel } from '../twod_section/model';
-import { currentSection } from './route_section';
+import { betSelection } from '../../bet/selection_bet';
+import type { GameSectionModel } from '../../sections/game_section_model';
 
 export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ';
 
 /** The 2D grid's selection: single numbers, round, circle, and the hand-over to the invoice. */
 export class TwodSelectControler {
-  readonly amount = new TextFieldController('', amountCheck);
+  readonly amountInput = new TextFieldController('', amountCheck);
   readonly circleInput = new TextFieldController(
     '',
     (text) => circleDigitsError(text) ?? undefined,
@@ -30,7 +29,7 @@ export class TwodSelectControler {
   private readonly _picked = new NumberSelection();
 
   constructor(
-    readonly section: GameSectionModel | undefined = currentSection(),
+    readonly section: GameSectionModel | undefined,
     readonly helper: TwodHelper = ServiceRegistry.find(TwodHelper),
   ) {
     makeObservable<TwodSelectControler, '_setSelection'>(this, {
@@ -102,7 +101,7 @@ export class TwodSelectControler {
   }
 
   bet(): void {
-    betSelection(this.amount, this.selection, this.section?.id, '1');
+    betSelection(this.amountInput, this.selection, this.section?.id, '1');
   }
 
   /** Replaces the selection; only the numbers that came or went change their key. */

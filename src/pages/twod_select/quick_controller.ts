@@ -5,21 +5,20 @@ import { showSelectionSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
-import { betSelection } from '../invoice/selection_bet';
-import type { GameSectionModel } from '../twod_section/model';
+import { betSelection } from '../../bet/selection_bet';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { CLEARED_MESSAGE } from './controller';
-import { currentSection } from './route_section';
 
 /** The quick-pick families switched on, and the numbers they add up to. */
 export class TwodQuickController {
-  readonly amount = new TextFieldController('', amountCheck);
+  readonly amountInput = new TextFieldController('', amountCheck);
   /** One key per switched-on family: the digit and the family's name ("5patThee", "apuu"). */
   selectedKinds: string[] = [];
   /** Every switched-on family's numbers in switch-on order; shared numbers stay repeated. */
   numbers: string[] = [];
 
   constructor(
-    readonly section: GameSectionModel | undefined = currentSection(),
+    readonly section: GameSectionModel | undefined,
     readonly helper: TwodHelper = ServiceRegistry.find(TwodHelper),
   ) {
     makeObservable(this, {
@@ -61,6 +60,6 @@ export class TwodQuickController {
   }
 
   bet(): void {
-    betSelection(this.amount, this.numbers, this.section?.id, undefined);
+    betSelection(this.amountInput, this.numbers, this.section?.id, undefined);
   }
 }
