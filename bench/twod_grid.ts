@@ -165,19 +165,19 @@ export async function measureTwod(): Promise<TwodFigures> {
     // The plain page has a browser of its own, so both pages are in front at the same time (a
     // browser all but stops the timers of a hidden page).
     plainBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-    const plainPhone = await (
-      await plainBrowser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-        isMobile: true,
-      })
-    ).newPage();
+    const plainContext = await plainBrowser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    // A fresh page each run (setting a page's content a second time leaves it blank).
     const openPlain = async () => {
-      await openPlainPage(plainPhone);
-      return throttleCpu(plainPhone, CPU_SLOWDOWN);
+      const opened = await plainContext.newPage();
+      await openPlainPage(opened);
+      return { plainPhone: opened, plainCdp: await throttleCpu(opened, CPU_SLOWDOWN) };
     };
-    let plainCdp = await openPlain();
+    let { plainPhone, plainCdp } = await openPlain();
 
     const [idleGrid, idlePlain] = await Promise.all([
       idleBusyShare(page, cdp, IDLE_MS),
@@ -204,8 +204,8 @@ export async function measureTwod(): Promise<TwodFigures> {
         await page.reload();
         await page.waitForURL(atRoute('/main'));
         await openTwodGrid(page);
-        await plainCdp.detach();
-        plainCdp = await openPlain();
+        await plainPhone.close();
+        ({ plainPhone, plainCdp } = await openPlain());
       }
     }
     const mid = (results: RunResult[], key: keyof RunResult) => median(results.map((r) => r[key]));

@@ -8,8 +8,9 @@ import type { NumPadProps } from './num_pad_props';
 export type { NumPadProps } from './num_pad_props';
 
 // What a tap on a pad sends through the page. Each of these would otherwise reach React's root
-// listener and react-native-web's document-level touch handling, and be walked up the whole
-// screen's tree looking for handlers; the pad answers its own press and keeps them to itself.
+// listeners and react-native-web's document-level touch handling (both in their capture phase
+// too), and be walked up the whole screen's tree looking for handlers. One listener on the
+// window, ahead of all of them, answers a pad's press and keeps these events to the pad.
 // (Scrolling the grid is the browser's own and needs none of them.)
 const KEPT_TO_THE_PAD = [
   'touchstart',
@@ -22,6 +23,8 @@ const KEPT_TO_THE_PAD = [
   'pointercancel',
   'pointerover',
   'pointerout',
+  'gotpointercapture',
+  'lostpointercapture',
   'mousedown',
   'mousemove',
   'mouseup',
@@ -29,7 +32,50 @@ const KEPT_TO_THE_PAD = [
   'mouseout',
   'click',
   'keydown',
+  // A tapped pad takes the focus (it is reachable from the keyboard).
+  'focus',
+  'blur',
+  'focusin',
+  'focusout',
 ] as const;
+
+/** The press of every pad on screen, by its element. */
+const pressOf = new WeakMap<Element, () => void>();
+let listening = false;
+
+function padOf(target: EventTarget | null): Element | null {
+  // A pad's only child is its badge: the target is the pad or one step inside it.
+  let element = target instanceof Element ? target : null;
+  for (let depth = 0; element && depth < 3; depth++, element = element.parentElement) {
+    if (pressOf.has(element)) return element;
+  }
+  return null;
+}
+
+function onPadEvent(event: Event): void {
+  const pad = padOf(event.target);
+  if (!pad) return;
+  event.stopPropagation();
+  if (event.type === 'click') {
+    pressOf.get(pad)?.();
+  } else if (
+    event instanceof KeyboardEvent &&
+    (event.key === 'Enter' || event.key === ' ') &&
+    !event.repeat
+  ) {
+    event.preventDefault();
+    pressOf.get(pad)?.();
+  }
+}
+
+function listenForPads(): void {
+  if (listening) return;
+  listening = true;
+  for (const type of KEPT_TO_THE_PAD) {
+    // Touches stay passive, so the browser never waits for this listener to start a scroll.
+    window.addEventListener(type, onPadEvent, { capture: true, passive: type !== 'keydown' });
+  }
+}
 
 const BADGE_SIZE = 16;
 
@@ -80,7 +126,7 @@ function makeBadge(colors: PadColors, fontFamily: string | undefined): HTMLSpanE
 /**
  * The number button of the betting screens, in a browser. React draws it once; afterwards its
  * look follows the state it reads straight in the page (a MobX reaction setting two colours, the
- * selected state and the badge), and its press is answered by its own element. A tap on a grid
+ * selected state and the badge), and its press is answered by the window listener above. A tap on a grid
  * of a hundred then runs no React at all, which slow phones feel on every tap.
  */
 export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
@@ -118,23 +164,11 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
       }
     });
 
-    const handle = (event: Event) => {
-      event.stopPropagation();
-      if (event.type === 'click') {
-        latest.current.onPress();
-      } else if (
-        event instanceof KeyboardEvent &&
-        (event.key === 'Enter' || event.key === ' ') &&
-        !event.repeat
-      ) {
-        event.preventDefault();
-        latest.current.onPress();
-      }
-    };
-    for (const type of KEPT_TO_THE_PAD) pad.addEventListener(type, handle);
+    listenForPads();
+    pressOf.set(pad, () => latest.current.onPress());
     return () => {
       stopPainting();
-      for (const type of KEPT_TO_THE_PAD) pad.removeEventListener(type, handle);
+      pressOf.delete(pad);
       mark?.remove();
     };
   }, [theme.colors, fontFamily]);
