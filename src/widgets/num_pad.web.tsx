@@ -154,13 +154,10 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
       pad.style.color = isSelected ? colors.onText : colors.offText;
       if (hasBadge && !mark) {
         mark = makeBadge(colors, fontFamily);
-        // Positioned only while it carries the badge: a grid of positioned boxes costs layout.
-        pad.style.position = 'relative';
         pad.appendChild(mark);
       } else if (!hasBadge && mark) {
         mark.remove();
         mark = null;
-        pad.style.position = '';
       }
     });
 
@@ -195,7 +192,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     fontWeight: '500',
-    position: 'static',
+    // Always positioned: turning it on with the badge would lay out the whole grid again.
+    position: 'relative',
     cursor: 'pointer',
     userSelect: 'none',
   },
