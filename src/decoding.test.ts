@@ -3,12 +3,12 @@ import fc from 'fast-check';
 import { CustomerServiceModel } from './pages/customer_service/model';
 import { DreamModel } from './pages/dream/model';
 import { HolidayModel } from './pages/holidays/model';
-import { Banner, HomeModel, Media, User } from './pages/home/model';
-import { NumAmountModel } from './pages/invoice/model';
+import { Banner, HomeModel, Media, User } from './home_data/model';
+import { NumAmountModel } from './bet/num_amount_model';
 import { ProfileModel } from './pages/profile/model';
 import { PromotionModel } from './pages/promotion/model';
-import { GameSectionModel } from './pages/twod_section/model';
-import { TwoDLiveModel } from './pages/two_d_live/model';
+import { GameSectionModel } from './sections/game_section_model';
+import { TwoDLiveModel } from './live_result/model';
 import { type JsonObject, JsonTypeError } from './utils/json_schema';
 
 interface Decoder {
