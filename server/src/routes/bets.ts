@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { betConfirmation, type BetRequest, placeBet } from '../domain/betting';
+import { betConfirmation, placeBet } from '../domain/betting';
 import { currentUser, type ServerContext } from '../http/context';
 import { answer, BET_BODY, MESSAGE_TEXT, typed } from '../http/schemas';
 
