@@ -130,7 +130,8 @@ function snakeCase(name: string): string {
 
 const jsonKey = (name: string, f: Field<unknown>) => f.key ?? snakeCase(name);
 
-function isJsonObject(value: unknown): value is JsonObject {
+/** A JSON object: not null, not a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
