@@ -1,25 +1,20 @@
 /**
- * One way to read and write the JSON of the services: a model is declared once, as an ordered
- * list of members, and its type, `fromJson` and `toJson` follow from that declaration.
+ * Declare a JSON model once; its type, `fromJson` and `toJson` follow. Members in `toJson` order:
  *
  *   export class WinNumModel extends jsonModel('result', {
- *     id: int(),                        // "id": a whole number; absent or null gives undefined
- *     winNum: text(),                   // "win_num": member names map to snake_case keys
- *     lastUpdate: text('lastUpdate'),   // a key spelled otherwise is named
- *     isActive: bool(),                 // "is_active": true or false
- *     bank: model(BankModel, { omitNull: true }),     // a nested object, written only when set
- *     winners: listOf(WinnerModel, { omitNull: true }), // a list of objects, in order
+ *     id: int(),                      // "id": a whole number; absent or null gives undefined
+ *     winNum: text(),                 // "win_num": member names map to snake_case keys
+ *     lastUpdate: text('lastUpdate'), // a key spelled otherwise is named; bool() for true/false
+ *     bank: model(BankModel, { omitNull: true }),       // nested object; key left out when absent
+ *     winners: listOf(WinnerModel, { omitNull: true }), // list of objects, in order
  *   }) {
  *     get label(): string { return this.winNum ?? ''; } // methods as in any class
  *   }
- *   export type WinNumFields = FieldsOf<typeof WinNumModel>;
+ *   export type WinNumFields = FieldsOf<typeof WinNumModel>; // new WinNumModel({ winNum: '12' })
  *
- * `WinNumModel.fromJson(value)` gives a `WinNumModel` and `WinNumModel.listFromJson(dataOf(body))`
- * a list of them, or they throw a `JsonTypeError` (a TypeError, so the 520 rule applies) when a
- * value has the wrong JSON type: text for an integer, 1.5 for an integer, a number for a text.
- * `toJson()` writes the keys in the declared order, null for an absent member unless it says
- * `omitNull`. `new WinNumModel({ winNum: '12' })` builds one in code; `required(text())` makes a
- * key that must be there; `jsonShape(name, members)` reads and writes a plain object instead.
+ * `WinNumModel.fromJson(json)`, `WinNumModel.listFromJson(dataOf(body))` throw a JsonTypeError (a
+ * TypeError: the 520 rule) on a wrong JSON type, e.g. "7" or 1.5 for int(), 7 for text().
+ * `required(text())` must be present; `jsonShape(name, members)` reads a plain object instead.
  */
 import * as v from 'valibot';
 
