@@ -122,7 +122,7 @@ describe('ImageSlide', () => {
 
   it('stands still while another screen covers it and goes on when it is in front again', async () => {
     const screenOf = fakeScreen();
-    showSlide(new Banner('', pictures(3)), screenOf.navigation);
+    showSlide(new Banner({ announcement: '', media: pictures(3) }), screenOf.navigation);
     await screenOf.cover();
     await wait(3 * ADVANCE_MS);
     expect(page()).toBe(1);
@@ -142,7 +142,7 @@ describe('ImageSlide', () => {
         Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
         changes.forEach((change) => change(state));
       });
-    showSlide(new Banner('', pictures(3)));
+    showSlide(new Banner({ announcement: '', media: pictures(3) }));
     goTo('background');
     await wait(3 * ADVANCE_MS);
     expect(page()).toBe(1);
