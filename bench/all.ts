@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { REPO_ROOT } from '../server/src/settings';
+import { webBuildIsStale } from '../server/src/web_build';
 import { BUNDLE_GOAL_BYTES, productBundle } from './bundle_size';
 import { COLD_START_GOAL, measureColdStart, SKELETON_OUT } from './cold_start';
 import { kb, measureBundle } from './support/bundle';
@@ -70,6 +71,11 @@ function table(rows: Row[]): string {
 }
 
 async function main(): Promise<void> {
+  if (webBuildIsStale(REPO_ROOT, path.join(REPO_ROOT, 'dist'))) {
+    throw new Error(
+      'The web build in dist/ is missing or older than the sources: run `npm run build:web`',
+    );
+  }
   const say = (text: string) => process.stderr.write(`${text}\n`);
   say('bundle: exporting the app with source maps…');
   const bundle = productBundle();

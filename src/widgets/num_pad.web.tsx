@@ -133,11 +133,12 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
   const theme = useTheme();
   const fontFamily = theme.fonts.labelLarge.fontFamily;
   const element = useRef<Text>(null);
-  const latest = useRef({ selected, badge, onPress });
+  const latestPress = useRef(onPress);
   useLayoutEffect(() => {
-    latest.current = { selected, badge, onPress };
+    latestPress.current = onPress;
   });
 
+  // Painted again from new readers too (a parent drawing the pad for another number, say).
   useLayoutEffect(() => {
     const pad = element.current as unknown as HTMLElement | null;
     if (!pad) return;
@@ -147,8 +148,8 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
     let mark: HTMLSpanElement | null = null;
 
     const stopPainting = autorun(() => {
-      const isSelected = latest.current.selected();
-      const hasBadge = latest.current.badge?.() ?? false;
+      const isSelected = selected();
+      const hasBadge = badge?.() ?? false;
       pad.setAttribute('aria-selected', String(isSelected));
       pad.style.backgroundColor = isSelected ? colors.on : colors.off;
       pad.style.color = isSelected ? colors.onText : colors.offText;
@@ -162,13 +163,13 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
     });
 
     listenForPads();
-    pressOf.set(pad, () => latest.current.onPress());
+    pressOf.set(pad, () => latestPress.current());
     return () => {
       stopPainting();
       pressOf.delete(pad);
       mark?.remove();
     };
-  }, [theme.colors, fontFamily]);
+  }, [selected, badge, theme.colors, fontFamily]);
 
   return (
     <Text
