@@ -1,0 +1,40 @@
+import { asList, asMap, dataOf } from '../../utils/json_reader';
+import { LoadableList } from '../../utils/loadable';
+import { ServiceRegistry } from '../../utils/service_registry';
+import type { ViewStatus } from '../../utils/view_status';
+import { BankAccountModel } from './bank_account_model';
+import { WalletController } from './controller';
+import { WalletProvider } from './provider';
+import { FormOpener, walletNavigator, type WalletNavigator } from './wallet_navigator';
+
+/** The service's deposit accounts of the selected payment method, in the cash-in flow. */
+export class BankAccountController {
+  private readonly _accounts = new LoadableList<BankAccountModel>();
+  private readonly _forms: FormOpener;
+
+  constructor(
+    private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider),
+    private readonly _methodId: () => number = () => WalletController.instance.getPaymentMethodId(),
+    navigator: WalletNavigator = walletNavigator,
+  ) {
+    this._forms = new FormOpener(navigator);
+  }
+
+  get status(): ViewStatus<BankAccountModel[]> {
+    return this._accounts.status;
+  }
+
+  getData(): Promise<void> {
+    const id = this._methodId();
+    return this._accounts.loadList(async () => {
+      const response = await this._provider.getBanks(id);
+      const data = asMap(dataOf(response.body), 'data');
+      return asList(data.bank_accounts, 'bank_accounts').map(BankAccountModel.fromJson);
+    });
+  }
+
+  /** The cash-in form for one account; a report that went through closes the chooser too. */
+  openCashIn(account: BankAccountModel): Promise<void> {
+    return this._forms.open('/cash_in', account);
+  }
+}
