@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { Divider, useTheme } from 'react-native-paper';
 
 import { EasySelectBar } from '../../utils/easy_select_bar';
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { PagedRefreshList } from '../../widgets/refresh_list';
-import { tr } from '../localization/translate';
+import { tr } from '../../translation/translate';
 import { WalletHistoryController } from './wallet_history_controller';
 import { showHistoryDetail } from './widget/history_detail';
 import { InfoRow } from './widget/info_row';

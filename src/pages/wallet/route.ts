@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../utils/route_scope';
+import type { RouteEntry } from '../../navigation/route_scope';
 import { WalletBinding } from './binding';
 import { CashIn } from './cash_in_view';
 import { CashOut } from './cash_out_view';

@@ -1,4 +1,4 @@
-import { navigationRef, routeArguments, type RouteParams } from '../../utils/navigation';
+import { navigationRef, routeArguments, type RouteParams } from '../../navigation/navigation';
 
 /** The in-memory argument of the route in front; read once, when a controller is built. */
 export function currentRouteArgument(): unknown {

@@ -4,12 +4,12 @@ import { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
 import { box } from '../../utils/app_const';
 import { feedback } from '../../utils/feedback';
-import { push } from '../../utils/navigation';
+import { push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { UserBalance } from '../../widgets/user_balance';
-import { LocalizationController } from '../localization/localization_controller';
-import { Messages } from '../localization/messages';
-import { setMessages } from '../localization/translate';
+import { LocalizationController } from '../../translation/localization_controller';
+import { Messages } from '../../translation/messages';
+import { setMessages } from '../../translation/translate';
 import { MainBinding } from '../main_screen/binding';
 import { BankAccountModel } from './bank_account_model';
 import { WalletBinding } from './binding';
@@ -24,7 +24,7 @@ import { PaymentMethodModel } from './payment_method_model';
 import { WalletProvider } from './provider';
 import { Wallet } from './view';
 
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
   offAll: jest.fn(),
   back: jest.fn(),

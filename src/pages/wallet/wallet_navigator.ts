@@ -1,4 +1,4 @@
-import { back, push, type PushOptions } from '../../utils/navigation';
+import { back, push, type PushOptions } from '../../navigation/navigation';
 
 /** The two navigation steps the wallet's flows take; tests hand in their own. */
 export interface WalletNavigator {

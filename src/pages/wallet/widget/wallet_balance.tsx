@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { Divider, Surface, Text, useTheme } from 'react-native-paper';
 
 import { DateHelper } from '../../../utils/date_helper';
-import { push } from '../../../utils/navigation';
+import { push } from '../../../navigation/navigation';
 import { BalanceEye, HIDDEN_BALANCE, useShowBalance } from '../../../widgets/user_balance';
-import { HomeController } from '../../home/controller';
-import { tr } from '../../localization/translate';
+import { HomeController } from '../../../home_data/controller';
+import { tr } from '../../../translation/translate';
 import { CASH_IN, CASH_OUT } from '../controller';
 
 /** The wallet tab's balance card: the same show/hide choice as every balance card, and the actions. */
