@@ -43,6 +43,7 @@ const BankTile = observer(function BankTile({
       accessibilityRole="button"
       accessibilityLabel={method.name ?? ''}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tile, { borderColor: selected ? STATUS_COLORS.green : 'transparent' }]}
     >
       <DecoratedCachImg url={method.image} radius={8} style={styles.logo} />
