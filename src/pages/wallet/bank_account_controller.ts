@@ -2,7 +2,7 @@ import { asList, asMap, dataOf } from '../../utils/json_reader';
 import { LoadableList } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
-import { BankAccountModel } from './bank_account_model';
+import { BankAccountModel } from '../../payment/bank_account_model';
 import { WalletController } from './controller';
 import { WalletProvider } from './provider';
 import { FormOpener, walletNavigator, type WalletNavigator } from './wallet_navigator';
@@ -15,9 +15,9 @@ export class BankAccountController {
   constructor(
     private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider),
     private readonly _methodId: () => number = () => WalletController.instance.getPaymentMethodId(),
-    navigator: WalletNavigator = walletNavigator,
+    private readonly _navigator: WalletNavigator = walletNavigator,
   ) {
-    this._forms = new FormOpener(navigator);
+    this._forms = new FormOpener(_navigator);
   }
 
   get status(): ViewStatus<BankAccountModel[]> {
@@ -35,6 +35,6 @@ export class BankAccountController {
 
   /** The cash-in form for one account; a report that went through closes the chooser too. */
   openCashIn(account: BankAccountModel): Promise<void> {
-    return this._forms.open('/cash_in', account);
+    return this._forms.open(() => this._navigator.openCashIn(account));
   }
 }

@@ -4,9 +4,8 @@ import { failureText } from '../../network/api_exception';
 import { feedback, showErrorSnack } from '../../utils/feedback';
 import { TextFieldController, validateForm } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { BankAccountModel } from './bank_account_model';
+import { BankAccountModel } from '../../payment/bank_account_model';
 import { WalletProvider } from './provider';
-import { currentRouteArgument } from './route_arguments';
 import { cashAmountValidator, transitionNoValidator } from './validators';
 import { walletNavigator, type WalletNavigator } from './wallet_navigator';
 import { WalletRequest } from './wallet_request';
@@ -22,7 +21,7 @@ export class CashInController {
   private readonly _request = new WalletRequest('Topup success');
 
   constructor(
-    argument: unknown = currentRouteArgument(),
+    argument: unknown,
     private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider),
     private readonly _navigator: WalletNavigator = walletNavigator,
   ) {
@@ -43,7 +42,7 @@ export class CashInController {
     if (!validateForm([this.transitionNo, this.amount])) return;
     await this._request.send(
       () => this._provider.deposit(this.amount.text, this.transitionNo.text, this.account?.id ?? 0),
-      () => this._navigator.back(true),
+      () => this._navigator.closeSucceeded('/cash_in'),
     );
   }
 

@@ -1,8 +1,7 @@
 import { TextFieldController, validateForm } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { PaymentMethodModel } from './payment_method_model';
+import { PaymentMethodModel } from '../../payment/payment_method_model';
 import { WalletProvider } from './provider';
-import { currentRouteArgument } from './route_arguments';
 import {
   ACCOUNT_NAME_MESSAGE,
   ACCOUNT_NO_MESSAGE,
@@ -30,7 +29,7 @@ export class CashOutController {
   private readonly _request = new WalletRequest('Withdrawal success');
 
   constructor(
-    argument: unknown = currentRouteArgument(),
+    argument: unknown,
     private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider),
     private readonly _navigator: WalletNavigator = walletNavigator,
   ) {
@@ -57,7 +56,7 @@ export class CashOutController {
           this.amount.text,
           method.id!,
         ),
-      () => this._navigator.back(true),
+      () => this._navigator.closeSucceeded('/cash_out'),
     );
   }
 }

@@ -2,8 +2,8 @@ import { ApiException, ErrType } from '../../network/api_exception';
 import type { ApiService } from '../../network/api_service';
 import { BankAccountController } from './bank_account_controller';
 import { CASH_IN, CASH_OUT, WalletController } from './controller';
-import { BankAccountModel } from './bank_account_model';
-import { PaymentMethodModel } from './payment_method_model';
+import { BankAccountModel } from '../../payment/bank_account_model';
+import { PaymentMethodModel } from '../../payment/payment_method_model';
 import { WalletProvider } from './provider';
 import type { WalletNavigator } from './wallet_navigator';
 
@@ -14,15 +14,20 @@ const METHODS = [
 
 function fakeNavigator(result: unknown = undefined) {
   const pushes: { name: string; argument: unknown }[] = [];
-  let settle: (value: unknown) => void = () => undefined;
-  const navigator: WalletNavigator = {
-    push: jest.fn((name, options) => {
-      pushes.push({ name, argument: options?.arguments });
-      return result === 'manual' ? new Promise((r) => (settle = r)) : Promise.resolve(result);
-    }),
-    back: jest.fn(),
+  let settle: (value: boolean | undefined) => void = () => undefined;
+  const open = (name: string) => (argument: unknown) => {
+    pushes.push({ name, argument });
+    return result === 'manual'
+      ? new Promise<boolean | undefined>((r) => (settle = r))
+      : Promise.resolve(result as boolean | undefined);
   };
-  return { navigator, pushes, settle: (value: unknown) => settle(value) };
+  const navigator: WalletNavigator = {
+    openCashIn: jest.fn(open('/cash_in')),
+    openCashOut: jest.fn(open('/cash_out')),
+    back: jest.fn(),
+    closeSucceeded: jest.fn(),
+  };
+  return { navigator, pushes, settle: (value: boolean | undefined) => settle(value) };
 }
 
 function provider(getReq: jest.Mock) {

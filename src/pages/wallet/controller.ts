@@ -4,9 +4,8 @@ import { asList, dataOf } from '../../utils/json_reader';
 import { Loadable } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
-import { PaymentMethodModel } from './payment_method_model';
+import { PaymentMethodModel } from '../../payment/payment_method_model';
 import { WalletProvider } from './provider';
-import { currentRouteArgument } from './route_arguments';
 import { FormOpener, walletNavigator, type WalletNavigator } from './wallet_navigator';
 
 export const CASH_IN = 'cash_in';
@@ -21,12 +20,12 @@ export class WalletController {
   private readonly _forms: FormOpener;
 
   constructor(
-    argument: unknown = currentRouteArgument(),
+    argument: unknown,
     private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider),
-    navigator: WalletNavigator = walletNavigator,
+    private readonly _navigator: WalletNavigator = walletNavigator,
   ) {
     this.flowType = typeof argument === 'string' ? argument : undefined;
-    this._forms = new FormOpener(navigator);
+    this._forms = new FormOpener(_navigator);
     makeObservable<WalletController, '_selected' | '_select'>(this, {
       _selected: observable,
       _select: action,
@@ -64,7 +63,9 @@ export class WalletController {
   /** In the cash-out flow every tap, on the highlighted tile too, opens the form. */
   set selectedPaymentMethod(index: number) {
     this._select(index);
-    if (this.flowType === CASH_OUT) void this._forms.open('/cash_out', this.value?.[index]);
+    if (this.flowType !== CASH_OUT) return;
+    const method = this.value?.[index];
+    void this._forms.open(() => this._navigator.openCashOut(method));
   }
 
   getPaymentMethodId(): number {

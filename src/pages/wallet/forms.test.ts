@@ -3,10 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import { ApiException, ErrType } from '../../network/api_exception';
 import type { ApiService } from '../../network/api_service';
 import { feedback } from '../../utils/feedback';
-import { BankAccountModel } from './bank_account_model';
+import { BankAccountModel } from '../../payment/bank_account_model';
 import { CashInController } from './cash_in_controller';
 import { CashOutController } from './cash_out_controller';
-import { PaymentMethodModel } from './payment_method_model';
+import { PaymentMethodModel } from '../../payment/payment_method_model';
 import { WalletProvider } from './provider';
 import {
   ACCOUNT_NAME_MESSAGE,
@@ -22,7 +22,12 @@ const NONE = Symbol('no argument');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 function server(postReq = jest.fn().mockResolvedValue({ statusCode: 200, body: { data: 'ok' } })) {
-  const navigator = { push: jest.fn(), back: jest.fn() };
+  const navigator = {
+    openCashIn: jest.fn(),
+    openCashOut: jest.fn(),
+    back: jest.fn(),
+    closeSucceeded: jest.fn(),
+  };
   const provider = new WalletProvider({ postReq } as unknown as ApiService);
   return { postReq, navigator, provider };
 }
@@ -66,10 +71,10 @@ describe('CashInController', () => {
     });
     expect(feedback.dialog).toMatchObject({ title: 'Success', content: 'Topup success' });
     expect(feedback.overlays).toBe(0);
-    expect(navigator.back).not.toHaveBeenCalled();
+    expect(navigator.closeSucceeded).not.toHaveBeenCalled();
     feedback.dialog!.onPressed();
     expect(feedback.dialog).toBeUndefined();
-    expect(navigator.back).toHaveBeenCalledWith(true);
+    expect(navigator.closeSucceeded).toHaveBeenCalledWith('/cash_in');
   });
 
   it.each([
@@ -89,7 +94,7 @@ describe('CashInController', () => {
     expect([controller.transitionNo.text, controller.amount.text]).toEqual(['123456', '5000']);
     expect(feedback.dialog).toBeUndefined();
     expect(feedback.overlays).toBe(0);
-    expect(navigator.back).not.toHaveBeenCalled();
+    expect(navigator.closeSucceeded).not.toHaveBeenCalled();
   });
 
   it('sends once when submitted again while the first request is on its way', async () => {
@@ -155,7 +160,7 @@ describe('CashOutController', () => {
     });
     expect(feedback.dialog).toMatchObject({ title: 'Success', content: 'Withdrawal success' });
     feedback.dialog!.onPressed();
-    expect(navigator.back).toHaveBeenCalledWith(true);
+    expect(navigator.closeSucceeded).toHaveBeenCalledWith('/cash_out');
   });
 
   it('keeps the fields after a failure and can send them again', async () => {

@@ -11,7 +11,7 @@ import { LocalizationController } from '../../translation/localization_controlle
 import { Messages } from '../../translation/messages';
 import { setMessages } from '../../translation/translate';
 import { MainBinding } from '../main_screen/binding';
-import { BankAccountModel } from './bank_account_model';
+import { BankAccountModel } from '../../payment/bank_account_model';
 import { WalletBinding } from './binding';
 import { CashInController } from './cash_in_controller';
 import { CashIn, INVALID_ACCOUNT_TEXT } from './cash_in_view';
@@ -20,7 +20,7 @@ import { CashOut, INVALID_METHOD_TEXT } from './cash_out_view';
 import { WalletController } from './controller';
 import { WalletHistory } from './history_view';
 import { INVALID_FLOW_TEXT, PaymentMethod } from './payment_method_view';
-import { PaymentMethodModel } from './payment_method_model';
+import { PaymentMethodModel } from '../../payment/payment_method_model';
 import { WalletProvider } from './provider';
 import { Wallet } from './view';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 
 import { DecoratedCachImg } from '../../../widgets/decorated_cach_img';
-import type { PaymentMethodModel } from '../payment_method_model';
+import type { PaymentMethodModel } from '../../../payment/payment_method_model';
 
 /** A payment method's logo and name, and under them the lines the form adds. */
 export function BankInfo({

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { DecoratedCachImg } from '../../../widgets/decorated_cach_img';
 import type { WalletController } from '../controller';
-import type { PaymentMethodModel } from '../payment_method_model';
+import type { PaymentMethodModel } from '../../../payment/payment_method_model';
 import { STATUS_COLORS, WHITE } from './status_colors';
 
 /** The payment methods as logo tiles; the selected one wears a green frame and check badge. */

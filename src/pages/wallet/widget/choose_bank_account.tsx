@@ -7,7 +7,7 @@ import { useFind } from '../../../navigation/route_scope';
 import { Empty } from '../../../widgets/empty';
 import { StatusSwitch } from '../../../widgets/status_switch';
 import { BankAccountController } from '../bank_account_controller';
-import type { BankAccountModel } from '../bank_account_model';
+import type { BankAccountModel } from '../../../payment/bank_account_model';
 
 /**
  * The service's accounts of the selected method; drawing it for a method loads that method's

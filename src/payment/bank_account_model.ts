@@ -1,4 +1,4 @@
-import { asMap, readInt, readMap, readString } from '../../utils/json_reader';
+import { asMap, readInt, readMap, readString } from '../utils/json_reader';
 import { PaymentMethodModel } from './payment_method_model';
 
 export interface BankAccountFields {
