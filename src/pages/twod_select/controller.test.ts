@@ -1,5 +1,5 @@
 import { feedback } from '../../utils/feedback';
-import { setRouteNames } from '../../utils/navigation';
+import { onNavigationStateChange, setRouteNames } from '../../utils/navigation';
 import { TwodHelper } from '../../utils/twod_helper';
 import { decodeBetList } from '../invoice/model';
 import { GameSectionModel } from '../twod_section/model';
@@ -137,6 +137,20 @@ describe('bet', () => {
       ['99', 200],
     ]);
     expect(controller.selection).toEqual(['05', '50', '99']);
+  });
+
+  it('opens one invoice per tap: a second tap before it has gone does nothing', async () => {
+    const seen = pushes();
+    const controller = controllerWith('05');
+    controller.amount.setText('100');
+    controller.bet();
+    controller.bet();
+    expect(seen).toHaveLength(1);
+    // The invoice leaves the stack (back): the next tap opens a new one.
+    onNavigationStateChange({ routes: [], index: 0 } as never);
+    await new Promise((r) => setTimeout(r, 0));
+    controller.bet();
+    expect(seen).toHaveLength(2);
   });
 
   it('sends section "0" when the section has no id', () => {
