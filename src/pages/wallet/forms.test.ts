@@ -1,8 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { ApiException, ErrType } from '../../network/api_exception';
+import { OutcomeUnknownException } from '../../network/api_outcome';
 import type { ApiService } from '../../network/api_service';
+import { LocalizationController } from '../../translation/localization_controller';
 import { feedback } from '../../utils/feedback';
+import { ServiceRegistry } from '../../utils/service_registry';
 import { BankAccountModel } from '../../payment/bank_account_model';
 import { CashInController } from './cash_in_controller';
 import { CashOutController } from './cash_out_controller';
@@ -39,7 +42,13 @@ const noAnswer = new ApiException(
   ErrType.connectionErr,
 );
 
-beforeEach(() => feedback.reset());
+const keyOf = (call: unknown[]) => (call[2] as { idempotencyKey: string }).idempotencyKey;
+
+beforeEach(() => {
+  ServiceRegistry.reset();
+  ServiceRegistry.lazyPut(LocalizationController, () => new LocalizationController());
+  feedback.reset();
+});
 
 describe('CashInController', () => {
   function cashIn(postReq?: jest.Mock, account: unknown = ACCOUNT) {
@@ -64,11 +73,15 @@ describe('CashInController', () => {
     controller.transitionNo.setText('000123');
     controller.setAmount('50000');
     await controller.deposit();
-    expect(postReq).toHaveBeenCalledWith('/deposit', {
-      amount: '50000',
-      transition_no: '000123',
-      bank_account_id: 4,
-    });
+    expect(postReq).toHaveBeenCalledWith(
+      '/deposit',
+      {
+        amount: '50000',
+        transition_no: '000123',
+        bank_account_id: 4,
+      },
+      { idempotencyKey: expect.any(String) },
+    );
     expect(feedback.dialog).toMatchObject({ title: 'Success', content: 'Topup success' });
     expect(feedback.overlays).toBe(0);
     expect(navigator.closeSucceeded).not.toHaveBeenCalled();
@@ -152,12 +165,16 @@ describe('CashOutController', () => {
     controller.accountName.setText('U');
     controller.amount.setText('1000');
     await controller.withdrawal();
-    expect(postReq).toHaveBeenCalledWith('/withdrawal', {
-      amount: '1000',
-      account_no: '0912 345',
-      account_name: 'U',
-      payment_method_id: 2,
-    });
+    expect(postReq).toHaveBeenCalledWith(
+      '/withdrawal',
+      {
+        amount: '1000',
+        account_no: '0912 345',
+        account_name: 'U',
+        payment_method_id: 2,
+      },
+      { idempotencyKey: expect.any(String) },
+    );
     expect(feedback.dialog).toMatchObject({ title: 'Success', content: 'Withdrawal success' });
     feedback.dialog!.onPressed();
     expect(navigator.closeSucceeded).toHaveBeenCalledWith('/cash_out');
@@ -180,6 +197,27 @@ describe('CashOutController', () => {
     await controller.withdrawal();
     expect(postReq).toHaveBeenCalledTimes(2);
     expect(feedback.dialog?.title).toBe('Success');
+  });
+
+  it('after a lost answer keeps the fields and sends again with the same key; new texts get a new key', async () => {
+    const postReq = jest.fn().mockRejectedValueOnce(new OutcomeUnknownException());
+    postReq.mockRejectedValueOnce(
+      new ApiException('Insufficient balance', undefined, 422, ErrType.userErr),
+    );
+    postReq.mockResolvedValue({ statusCode: 200, body: {} });
+    const { controller } = cashOut(postReq);
+    controller.accountNo.setText('0912');
+    controller.accountName.setText('U Ba');
+    controller.amount.setText('3000');
+    await controller.withdrawal();
+    expect(feedback.dialog?.title).toBe('outcomeUnknownTitle');
+    expect(controller.amount.text).toBe('3000');
+    feedback.dialog!.onPressed();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(keyOf(postReq.mock.calls[1])).toBe(keyOf(postReq.mock.calls[0]));
+    controller.amount.setText('2000');
+    await controller.withdrawal();
+    expect(keyOf(postReq.mock.calls[2])).not.toBe(keyOf(postReq.mock.calls[0]));
   });
 
   it.each([

@@ -10,14 +10,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 let server: Server;
 let provider: WalletProvider;
-let seen: { method?: string; url?: string; body: string }[];
+let seen: { method?: string; url?: string; body: string; key?: string | string[] }[];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, body });
+      seen.push({ method: req.method, url: req.url, body, key: req.headers['idempotency-key'] });
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ data: [] }));
     });
@@ -35,14 +35,14 @@ beforeEach(() => {
 
 describe('WalletProvider', () => {
   it('posts a deposit with the typed texts and the account id as a number, keys in order', async () => {
-    await provider.deposit('001000', '000123', 4);
-    expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/v1/deposit' });
+    await provider.deposit('001000', '000123', 4, 'k-1');
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/v1/deposit', key: 'k-1' });
     expect(seen[0].body).toBe('{"amount":"001000","transition_no":"000123","bank_account_id":4}');
   });
 
   it('posts a withdrawal with the three texts and the method id as a number, keys in order', async () => {
-    await provider.withdrawal('U Ba', '0912', '5000', 2);
-    expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/v1/withdrawal' });
+    await provider.withdrawal('U Ba', '0912', '5000', 2, 'k-2');
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/v1/withdrawal', key: 'k-2' });
     expect(seen[0].body).toBe(
       '{"amount":"5000","account_no":"0912","account_name":"U Ba","payment_method_id":2}',
     );

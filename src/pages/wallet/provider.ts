@@ -15,28 +15,38 @@ export class WalletProvider {
     return this._client.getReq(`/payment_methods/${paymentMethodId}`);
   }
 
-  /** Reports a transfer already made; the texts go as typed. */
-  deposit(amount: string, transitionNo: string, bankAccountId: number): Promise<ApiResponse> {
-    return this._client.postReq('/deposit', {
-      amount,
-      transition_no: transitionNo,
-      bank_account_id: bankAccountId,
-    });
+  /** Reports a transfer already made; the texts go as typed, the key as a header. */
+  deposit(
+    amount: string,
+    transitionNo: string,
+    bankAccountId: number,
+    idempotencyKey?: string,
+  ): Promise<ApiResponse> {
+    return this._client.postReq(
+      '/deposit',
+      { amount, transition_no: transitionNo, bank_account_id: bankAccountId },
+      { idempotencyKey },
+    );
   }
 
-  /** Asks for a pay-out to the player's own account; the texts go as typed. */
+  /** Asks for a pay-out to the player's own account; the texts go as typed, the key as a header. */
   withdrawal(
     accountName: string,
     accountNo: string,
     amount: string,
     paymentMethodId: number,
+    idempotencyKey?: string,
   ): Promise<ApiResponse> {
-    return this._client.postReq('/withdrawal', {
-      amount,
-      account_no: accountNo,
-      account_name: accountName,
-      payment_method_id: paymentMethodId,
-    });
+    return this._client.postReq(
+      '/withdrawal',
+      {
+        amount,
+        account_no: accountNo,
+        account_name: accountName,
+        payment_method_id: paymentMethodId,
+      },
+      { idempotencyKey },
+    );
   }
 
   depositHistory(page: number): Promise<ApiResponse> {
