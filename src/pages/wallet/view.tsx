@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '../../navigation/route_scope';
 import { StatusSwitch } from '../../widgets/status_switch';
 import { HomeController } from '../../home_data/controller';
-import { ProfileBar } from '../home/widget/profile_bar';
+import { ProfileBar } from '../../widgets/profile_bar';
 import { CASH_IN_STEPS, CASH_OUT_STEPS, InstructionBox } from './widget/instruction_box';
 import { WalletBalance } from './widget/wallet_balance';
 
