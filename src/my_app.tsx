@@ -9,14 +9,14 @@ import { observer } from 'mobx-react-lite';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizationController } from './pages/localization/localization_controller';
-import { Messages, type TranslationsMap } from './pages/localization/messages';
-import { setMessages } from './pages/localization/translate';
+import { LocalizationController } from './translation/localization_controller';
+import { Messages, type TranslationsMap } from './translation/messages';
+import { setMessages } from './translation/translate';
 import { FeedbackHost } from './widgets/feedback_host';
-import { navigationRef, onNavigationStateChange, setRouteNames } from './utils/navigation';
-import { makeLinking } from './utils/linking';
-import { RouteScope } from './utils/route_scope';
-import { getpages } from './utils/routes';
+import { navigationRef, onNavigationStateChange } from './navigation/navigation';
+import { makeLinking } from './navigation/linking';
+import { RouteScope } from './navigation/route_scope';
+import { getpages } from './app_routes';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
 
@@ -40,7 +40,6 @@ const screens = getpages.map((entry) => {
 export const MyApp = observer(function MyApp({ translations }: { translations: TranslationsMap }) {
   useMemo(() => {
     setMessages(new Messages(translations));
-    setRouteNames(getpages.map((r) => r.name));
   }, [translations]);
   // Reading the locale here redraws the root on a language switch.
   void ServiceRegistry.find(LocalizationController).locale;

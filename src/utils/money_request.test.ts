@@ -1,7 +1,7 @@
 import { OutcomeUnknownException } from '../network/api_outcome';
 import { ApiException } from '../network/api_exception';
 import { IdempotencyKey } from '../network/idempotency';
-import { LocalizationController } from '../pages/localization/localization_controller';
+import { LocalizationController } from '../translation/localization_controller';
 import { feedback } from './feedback';
 import { MoneyRequest } from './money_request';
 import { ServiceRegistry } from './service_registry';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../pages/localization/translate';
+import { tr } from '../translation/translate';
 import { feedback } from '../utils/feedback';
 
 /**

@@ -3,7 +3,7 @@ import { TextFieldController, validateForm } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { dataOf } from '../../utils/json_reader';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { passwordValidator, repeatedPasswordValidator } from '../auth/validators';
+import { passwordValidator, repeatedPasswordValidator } from '../../utils/validators';
 import { ChangePasswordProvider } from './provider';
 import { showChangedDialog } from './changed_dialog';
 

@@ -5,17 +5,17 @@ import { OutcomeUnknownException } from '../../network/api_outcome';
 import { ApiException, ErrType } from '../../network/api_exception';
 import type { ApiResponse } from '../../network/api_response';
 import { feedback } from '../../utils/feedback';
-import { offAll } from '../../utils/navigation';
+import { offAll } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import mm from '../../../assets/locales/mm.json';
-import { LocalizationController } from '../localization/localization_controller';
-import { Messages } from '../localization/messages';
-import { setMessages } from '../localization/translate';
+import { LocalizationController } from '../../translation/localization_controller';
+import { Messages } from '../../translation/messages';
+import { setMessages } from '../../translation/translate';
 import { InvoiceController, type InvoiceParameters } from './controller';
-import { encodeBetList, NumAmountModel } from './model';
+import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
 
-jest.mock('../../utils/navigation', () => ({ offAll: jest.fn(), navigationRef: {} }));
+jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn(), navigationRef: {} }));
 
 type Bet = InvoiceProvider['bet'];
 

@@ -5,9 +5,9 @@ import { showSelectionSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { apuu, generatePermutations, makeRound } from '../../utils/three_d_numbers';
-import type { GameSectionModel } from '../twod_section/model';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { NumberSelection } from '../../utils/number_selection';
-import { betSelection } from '../invoice/selection_bet';
+import { betSelection } from '../../bet/selection_bet';
 
 const GROUP_COUNT = 10;
 const GROUP_SIZE = 100;

@@ -14,9 +14,8 @@ import {
   TwodHelper,
 } from '../../utils/twod_helper';
 import { InFlight } from '../../utils/in_flight';
-import { betSelection } from '../invoice/selection_bet';
-import type { GameSectionModel } from '../twod_section/model';
-import { currentSection } from './route_section';
+import { betSelection } from '../../bet/selection_bet';
+import type { GameSectionModel } from '../../sections/game_section_model';
 
 export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ';
 
@@ -32,7 +31,7 @@ export class TwodSelectControler {
   private readonly _picked = new NumberSelection();
 
   constructor(
-    readonly section: GameSectionModel | undefined = currentSection(),
+    readonly section: GameSectionModel | undefined,
     readonly helper: TwodHelper = ServiceRegistry.find(TwodHelper),
   ) {
     makeObservable<TwodSelectControler, '_setSelection'>(this, {

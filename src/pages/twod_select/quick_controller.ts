@@ -6,10 +6,9 @@ import { TextFieldController } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
-import { betSelection } from '../invoice/selection_bet';
-import type { GameSectionModel } from '../twod_section/model';
+import { betSelection } from '../../bet/selection_bet';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { CLEARED_MESSAGE } from './controller';
-import { currentSection } from './route_section';
 
 /** The quick-pick families switched on, and the numbers they add up to. */
 export class TwodQuickController {
@@ -21,7 +20,7 @@ export class TwodQuickController {
   numbers: string[] = [];
 
   constructor(
-    readonly section: GameSectionModel | undefined = currentSection(),
+    readonly section: GameSectionModel | undefined,
     readonly helper: TwodHelper = ServiceRegistry.find(TwodHelper),
   ) {
     makeObservable(this, {
