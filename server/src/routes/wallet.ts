@@ -24,6 +24,7 @@ import {
   WALLET_HISTORY,
   WITHDRAWAL_BODY,
 } from '../http/schemas';
+import { replyOnce } from '../http/idempotent_reply';
 import { formatTimestamp } from '../myanmar_time';
 
 interface HistoryRow {
@@ -93,12 +94,11 @@ export function walletRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: { amount: string | number; transition_no: string; bank_account_id: number } }>(
     '/deposit',
     { schema: { body: DEPOSIT_BODY, response: answer(MESSAGE_TEXT) } },
-    async (request) => {
-      requestDeposit(ctx.db, currentUser(request).id, request.body, ctx.clock.now());
-      return {
-        data: `Your deposit of ${formatMoney(readAmount(request.body.amount))} Ks has been received and is waiting for confirmation.`,
-      };
-    },
+    async (request, reply) =>
+      replyOnce(ctx, request, reply, '/deposit', () => {
+        requestDeposit(ctx.db, currentUser(request).id, request.body, ctx.clock.now());
+        return `Your deposit of ${formatMoney(readAmount(request.body.amount))} Ks has been received and is waiting for confirmation.`;
+      }),
   );
 
   app.post<{
@@ -111,12 +111,11 @@ export function walletRoutes(app: FastifyInstance, ctx: ServerContext): void {
   }>(
     '/withdrawal',
     { schema: { body: WITHDRAWAL_BODY, response: answer(MESSAGE_TEXT) } },
-    async (request) => {
-      requestWithdrawal(ctx.db, currentUser(request).id, request.body, ctx.clock.now());
-      return {
-        data: `Your withdrawal of ${formatMoney(readAmount(request.body.amount))} Ks has been requested and is waiting for confirmation.`,
-      };
-    },
+    async (request, reply) =>
+      replyOnce(ctx, request, reply, '/withdrawal', () => {
+        requestWithdrawal(ctx.db, currentUser(request).id, request.body, ctx.clock.now());
+        return `Your withdrawal of ${formatMoney(readAmount(request.body.amount))} Ks has been requested and is waiting for confirmation.`;
+      }),
   );
 
   for (const kind of ['deposit', 'withdrawal'] as const) {
