@@ -1,13 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { DateHelper } from '../../../utils/date_helper';
 import { feedback } from '../../../utils/feedback';
 import { CupertinoDialog } from '../../../widgets/dialog';
 import type { WalletHistoryModel } from '../wallet_history_model';
 
 /** The label and value lines of the "Detail" dialog, in their order. */
-export function detailLines(item: WalletHistoryModel): [string, string][] {
+export function detailLines(item: WalletHistoryModel): string[] {
   return [
     ['Account Name: ', item.accountName ?? ''],
     ['Account No: ', item.accountNo ?? ''],
@@ -16,24 +13,15 @@ export function detailLines(item: WalletHistoryModel): [string, string][] {
     ['Status: ', item.status ?? 'pending'],
     ['Message: ', item.message ?? ''],
     ['Date: ', DateHelper.toDateTime(item.createdAt ?? '')],
-  ];
+  ].map(([label, value]) => label + value);
 }
 
+/** One request's details, one line each; "Close" only closes. */
 export function showHistoryDetail(item: WalletHistoryModel): void {
   CupertinoDialog.okCupertinoDialog(
     'Close',
-    <View style={styles.lines}>
-      {detailLines(item).map(([label, value]) => (
-        <Text key={label} variant="bodyMedium">
-          {label + value}
-        </Text>
-      ))}
-    </View>,
+    detailLines(item).join('\n'),
     () => feedback.closeDialog(),
     'Detail',
   );
 }
-
-const styles = StyleSheet.create({
-  lines: { alignSelf: 'stretch', gap: 4 },
-});
