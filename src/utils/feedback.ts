@@ -38,7 +38,6 @@ class Feedback {
       hideOverlay: action,
       showDialog: action,
       closeDialog: action,
-      reset: action,
     });
   }
 
@@ -67,12 +66,6 @@ class Feedback {
   }
 
   closeDialog(): void {
-    this.dialog = undefined;
-  }
-
-  reset(): void {
-    this.snacks = [];
-    this.overlays = 0;
     this.dialog = undefined;
   }
 }

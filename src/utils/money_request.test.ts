@@ -1,3 +1,4 @@
+import { resetFeedback, resetRegistry } from '../test_support/reset';
 import { OutcomeUnknownException } from '../network/api_outcome';
 import { ApiException } from '../network/api_exception';
 import { IdempotencyKey } from '../network/idempotency';
@@ -10,9 +11,9 @@ let n = 0;
 const request = () => new MoneyRequest(new IdempotencyKey(() => `k${++n}`));
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   ServiceRegistry.lazyPut(LocalizationController, () => new LocalizationController());
-  feedback.reset();
+  resetFeedback();
 });
 
 describe('MoneyRequest', () => {

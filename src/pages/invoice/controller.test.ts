@@ -11,6 +11,7 @@ import { setMessages } from '../../translation/translate';
 import { InvoiceController, type InvoiceParameters } from './controller';
 import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn() }));
 
@@ -37,10 +38,10 @@ function expectDialog(title: string, text: string): void {
 }
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   ServiceRegistry.lazyPut(LocalizationController, () => new LocalizationController());
   setMessages(new Messages({ mm_MM: mm }));
-  feedback.reset();
+  resetFeedback();
   jest.mocked(offAll).mockClear();
 });
 

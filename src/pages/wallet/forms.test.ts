@@ -1,3 +1,4 @@
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 import * as Clipboard from 'expo-clipboard';
 
 import { ApiException, ErrType } from '../../network/api_exception';
@@ -45,9 +46,9 @@ const noAnswer = new ApiException(
 const keyOf = (call: unknown[]) => (call[2] as { idempotencyKey: string }).idempotencyKey;
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   ServiceRegistry.lazyPut(LocalizationController, () => new LocalizationController());
-  feedback.reset();
+  resetFeedback();
 });
 
 describe('CashInController', () => {

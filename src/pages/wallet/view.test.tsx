@@ -1,3 +1,4 @@
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../network/api_service';
@@ -51,8 +52,8 @@ function answer(byPath: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  ServiceRegistry.reset();
-  feedback.reset();
+  resetRegistry();
+  resetFeedback();
   await box.remove('isShowBalance');
   await box.write('language_code', 'en');
   await box.write('country_code', 'US');
