@@ -1,4 +1,4 @@
-import { asList, asMap, dataOf } from '../../utils/json_reader';
+import { dataOf, jsonShape, listOf, required } from '../../utils/json_schema';
 import { LoadableList } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
@@ -6,6 +6,9 @@ import { BankAccountModel } from '../../payment/bank_account_model';
 import { WalletController } from './controller';
 import { WalletProvider } from './provider';
 import { FormOpener, walletNavigator, type WalletNavigator } from './wallet_navigator';
+
+/** The "data" of a payment method's answer: its deposit accounts, which must be there. */
+const METHOD_ACCOUNTS = jsonShape('data', { bankAccounts: required(listOf(BankAccountModel)) });
 
 /** The service's deposit accounts of the selected payment method, in the cash-in flow. */
 export class BankAccountController {
@@ -28,8 +31,7 @@ export class BankAccountController {
     const id = this._methodId();
     return this._accounts.loadList(async () => {
       const response = await this._provider.getBanks(id);
-      const data = asMap(dataOf(response.body), 'data');
-      return asList(data.bank_accounts, 'bank_accounts').map(BankAccountModel.fromJson);
+      return METHOD_ACCOUNTS.fromJson(dataOf(response.body)).bankAccounts;
     });
   }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { asList, dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { Loadable } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
@@ -52,7 +52,7 @@ export class WalletController {
   getPaymentMethods(): Promise<void> {
     return this._methods.load(async () => {
       const response = await this._provider.getPayMentMethods();
-      return asList(dataOf(response.body), 'data').map(PaymentMethodModel.fromJson);
+      return PaymentMethodModel.listFromJson(dataOf(response.body));
     });
   }
 

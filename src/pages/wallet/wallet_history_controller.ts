@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { asList, dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { PagedList } from '../../utils/paged_list';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { WalletProvider } from './provider';
@@ -46,6 +46,6 @@ export class WalletHistoryController {
       this.selectedIndex !== DEPOSITS
         ? await this._provider.withdrawalHistory(page)
         : await this._provider.depositHistory(page);
-    return asList(dataOf(response.body), 'data').map(WalletHistoryModel.fromJson);
+    return WalletHistoryModel.listFromJson(dataOf(response.body));
   }
 }
