@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 
 export interface SnackSpec {
@@ -9,9 +8,10 @@ export interface SnackSpec {
   durationMs?: number;
 }
 
+/** A dialog as data: the host draws it. */
 export interface DialogSpec {
   title: string;
-  content: ReactNode;
+  content: string;
   actionLabel: string;
   onPressed: () => void;
   /** A second, lesser action drawn before the main one (a "Close" beside "Send again"). */
@@ -38,7 +38,6 @@ class Feedback {
       hideOverlay: action,
       showDialog: action,
       closeDialog: action,
-      reset: action,
     });
   }
 
@@ -67,12 +66,6 @@ class Feedback {
   }
 
   closeDialog(): void {
-    this.dialog = undefined;
-  }
-
-  reset(): void {
-    this.snacks = [];
-    this.overlays = 0;
     this.dialog = undefined;
   }
 }

@@ -5,14 +5,15 @@ import { LocalizationController } from '../translation/localization_controller';
 import { feedback } from './feedback';
 import { MoneyRequest } from './money_request';
 import { ServiceRegistry } from './service_registry';
+import { resetFeedback, resetRegistry } from '../test_support/reset';
 
 let n = 0;
 const request = () => new MoneyRequest(new IdempotencyKey(() => `k${++n}`));
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   ServiceRegistry.lazyPut(LocalizationController, () => new LocalizationController());
-  feedback.reset();
+  resetFeedback();
 });
 
 describe('MoneyRequest', () => {

@@ -33,7 +33,10 @@ function DialogAction({
   );
 }
 
-/** The app's one dialog, drawn the iOS way: centred title and content, one full-width action (or two side by side). */
+/**
+ * The app's one dialog, drawn the iOS way: centred title and content, one full-width action, or
+ * two side by side.
+ */
 export const FeedbackDialog = observer(function FeedbackDialog() {
   const theme = useTheme();
   const dialog = feedback.dialog;
@@ -49,13 +52,7 @@ export const FeedbackDialog = observer(function FeedbackDialog() {
             <Text variant="titleMedium" style={styles.title}>
               {dialog.title}
             </Text>
-            {typeof dialog.content === 'string' ? (
-              <Text variant="bodyMedium" style={styles.content}>
-                {dialog.content}
-              </Text>
-            ) : (
-              dialog.content
-            )}
+            <Text variant="bodyMedium">{dialog.content}</Text>
           </View>
           <View style={[styles.hairline, { backgroundColor: theme.colors.outlineVariant }]} />
           <View style={styles.actions}>
@@ -81,7 +78,6 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'center', width: 280, maxWidth: '90%', borderRadius: 14, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   title: { textAlign: 'center', fontWeight: '600', marginBottom: 6 },
-  content: { textAlign: 'center' },
   hairline: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
   actions: { flexDirection: 'row' },
   action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 8 },

@@ -1,20 +1,20 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../test_support/render';
 import { feedback, showErrorSnack, showSelectionSnack } from '../utils/feedback';
 import { CupertinoDialog } from './dialog';
 import { FeedbackHost } from './feedback_host';
+import { resetFeedback } from '../test_support/reset';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  feedback.reset();
+  resetFeedback();
   renderWithProviders(<FeedbackHost />);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  act(() => feedback.reset());
+  act(() => resetFeedback());
 });
 
 describe('snack bars', () => {
@@ -78,18 +78,6 @@ describe('dialog and overlay', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.queryByText('Success')).toBeNull();
-  });
-
-  it('takes any view as content', () => {
-    act(() =>
-      CupertinoDialog.okCupertinoDialog(
-        'Close',
-        <Text>Amount 1,500</Text>,
-        () => undefined,
-        'Detail',
-      ),
-    );
-    expect(screen.getByText('Amount 1,500')).toBeOnTheScreen();
   });
 
   it('draws a second action beside the main one, each running its own callback', () => {

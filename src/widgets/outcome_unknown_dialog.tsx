@@ -1,6 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { tr } from '../translation/translate';
 import { feedback } from '../utils/feedback';
 
@@ -12,11 +9,7 @@ import { feedback } from '../utils/feedback';
 export function showOutcomeUnknown(resend: () => void): void {
   feedback.showDialog({
     title: tr('outcomeUnknownTitle'),
-    content: (
-      <Text variant="bodyMedium" style={styles.content}>
-        {tr('outcomeUnknownMessage')}
-      </Text>
-    ),
+    content: tr('outcomeUnknownMessage'),
     actionLabel: tr('sendAgain'),
     onPressed: () => {
       feedback.closeDialog();
@@ -25,5 +18,3 @@ export function showOutcomeUnknown(resend: () => void): void {
     secondary: { label: tr('close'), onPressed: () => feedback.closeDialog() },
   });
 }
-
-const styles = StyleSheet.create({ content: { textAlign: 'center' } });

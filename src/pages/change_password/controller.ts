@@ -1,7 +1,7 @@
 import { runAction } from '../../utils/action_runner';
 import { TextFieldController, validateForm } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
-import { dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { passwordValidator, repeatedPasswordValidator } from '../../utils/validators';
 import { ChangePasswordProvider } from './provider';

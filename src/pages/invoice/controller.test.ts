@@ -1,6 +1,3 @@
-import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
-
 import { OutcomeUnknownException } from '../../network/api_outcome';
 import { ApiException, ErrType } from '../../network/api_exception';
 import type { ApiResponse } from '../../network/api_response';
@@ -14,8 +11,9 @@ import { setMessages } from '../../translation/translate';
 import { InvoiceController, type InvoiceParameters } from './controller';
 import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
-jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn(), navigationRef: {} }));
+jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn() }));
 
 type Bet = InvoiceProvider['bet'];
 
@@ -36,15 +34,14 @@ const rows = (controller: InvoiceController) =>
 function expectDialog(title: string, text: string): void {
   const dialog = feedback.dialog;
   expect(dialog?.title).toBe(title);
-  render(dialog!.content as ReactElement);
-  expect(screen.getByText(text, { exact: true })).toBeTruthy();
+  expect(dialog?.content).toBe(text);
 }
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   ServiceRegistry.lazyPut(LocalizationController, () => new LocalizationController());
   setMessages(new Messages({ mm_MM: mm }));
-  feedback.reset();
+  resetFeedback();
   jest.mocked(offAll).mockClear();
 });
 

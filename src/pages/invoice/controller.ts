@@ -5,13 +5,14 @@ import type { ApiResponse } from '../../network/api_response';
 import { minAmountValidator, readInteger } from '../../utils/amount_check';
 import { showErrorSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
+import { isJsonObject } from '../../utils/json_schema';
 import { MoneyRequest } from '../../utils/money_request';
 import { offAll } from '../../navigation/navigation';
 import type { RouteInputRead } from '../../navigation/route_params';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { decodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import { InvoiceProvider } from './provider';
-import { showBetPlaced, showBetRefused } from './widget/bet_dialogs';
+import { showBetPlaced, showBetRefused } from './bet_dialogs';
 
 /** The text parameters the invoice was opened with. */
 export type InvoiceParameters = RouteInputRead<'/invoice'>['parameters'];
@@ -21,8 +22,7 @@ export const EDIT_AMOUNT_MIN = 100;
 
 /** The text form of the answer's "data" member; a 200 whose body has none still succeeded. */
 function dataText(body: unknown): string {
-  const data =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;
+  const data = isJsonObject(body) ? body.data : undefined;
   return typeof data === 'string' ? data : JSON.stringify(data ?? null);
 }
 

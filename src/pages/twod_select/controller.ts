@@ -22,7 +22,7 @@ export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂ�
 /** The 2D grid's selection: single numbers, round, circle, and the hand-over to the invoice. */
 export class TwodSelectControler {
   private readonly _handOver = new InFlight();
-  readonly amount = new TextFieldController('', amountCheck);
+  readonly amountInput = new TextFieldController('', amountCheck);
   readonly circleInput = new TextFieldController(
     '',
     (text) => circleDigitsError(text) ?? undefined,
@@ -104,7 +104,7 @@ export class TwodSelectControler {
 
   /** Opens the invoice; taps while the invoice it opened is still open do nothing. */
   bet(): void {
-    betSelection(this.amount, this.selection, this.section?.id, '1', this._handOver);
+    betSelection(this.amountInput, this.selection, this.section?.id, '1', this._handOver);
   }
 
   /** Replaces the selection; only the numbers that came or went change their key. */

@@ -13,7 +13,7 @@ import { CLEARED_MESSAGE } from './controller';
 /** The quick-pick families switched on, and the numbers they add up to. */
 export class TwodQuickController {
   private readonly _handOver = new InFlight();
-  readonly amount = new TextFieldController('', amountCheck);
+  readonly amountInput = new TextFieldController('', amountCheck);
   /** One key per switched-on family: the digit and the family's name ("5patThee", "apuu"). */
   selectedKinds: string[] = [];
   /** Every switched-on family's numbers in switch-on order; shared numbers stay repeated. */
@@ -63,6 +63,6 @@ export class TwodQuickController {
 
   /** Opens the invoice; taps while the invoice it opened is still open do nothing. */
   bet(): void {
-    betSelection(this.amount, this.numbers, this.section?.id, undefined, this._handOver);
+    betSelection(this.amountInput, this.numbers, this.section?.id, undefined, this._handOver);
   }
 }
