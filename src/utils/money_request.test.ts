@@ -1,4 +1,3 @@
-import { resetFeedback, resetRegistry } from '../test_support/reset';
 import { OutcomeUnknownException } from '../network/api_outcome';
 import { ApiException } from '../network/api_exception';
 import { IdempotencyKey } from '../network/idempotency';
@@ -6,6 +5,7 @@ import { LocalizationController } from '../translation/localization_controller';
 import { feedback } from './feedback';
 import { MoneyRequest } from './money_request';
 import { ServiceRegistry } from './service_registry';
+import { resetFeedback, resetRegistry } from '../test_support/reset';
 
 let n = 0;
 const request = () => new MoneyRequest(new IdempotencyKey(() => `k${++n}`));

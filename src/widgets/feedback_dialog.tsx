@@ -33,7 +33,10 @@ function DialogAction({
   );
 }
 
-/** The app's one dialog, drawn the iOS way: centred title and content, one full-width action (or two side by side). */
+/**
+ * The app's one dialog, drawn the iOS way: centred title and content, one full-width action, or
+ * two side by side.
+ */
 export const FeedbackDialog = observer(function FeedbackDialog() {
   const theme = useTheme();
   const dialog = feedback.dialog;
