@@ -10,8 +10,13 @@ export const unknownFailure = () =>
 /** Texts in a failure that mean the connection itself failed. */
 const connectionFailureTexts = ['SocketException', 'Network request failed', 'Failed to fetch'];
 
-/** The "message" member of an answer body; the body must be a JSON object to read it. */
-function bodyMessage(body: unknown): string | undefined {
+/**
+ * The "message" member of an answer body. No body, or one that is not JSON at all (an empty
+ * answer, a proxy's error page), has no message; a JSON body must be an object to read it.
+ */
+function bodyMessage(response: ApiResponse): string | undefined {
+  const body = response.body;
+  if (body === undefined || response.unreadableBody) return undefined;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new TypeError(`Expected a JSON object with "message", got ${JSON.stringify(body)}`);
   }
@@ -35,7 +40,7 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
     case 200:
       return response;
     case 401: {
-      const message = options.ignoreAuthMessage ? undefined : bodyMessage(response.body);
+      const message = options.ignoreAuthMessage ? undefined : bodyMessage(response);
       throw new ApiException(
         message ?? 'You need to authenticate first',
         message ?? 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်',
@@ -46,7 +51,7 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
     case 404:
       throw new ApiException('Resource not found', 'စာမျက်နှာရှာမတွေ့ပါ', 404, ErrType.notFoundErr);
     case 422: {
-      const message = bodyMessage(response.body);
+      const message = bodyMessage(response);
       throw new ApiException(
         message ?? 'Some input are missing or wrong',
         message ?? 'ထည့်သွင်းမှုမှားယွင်းနေပါသည်',
@@ -62,7 +67,7 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
         ErrType.serverErr,
       );
     default: {
-      const message = bodyMessage(response.body);
+      const message = bodyMessage(response);
       throw new ApiException(message, message, status, ErrType.unknownErr);
     }
   }

@@ -9,12 +9,13 @@ export interface HttpRequest {
   body?: string;
 }
 
-function decode(text: string): unknown {
-  if (text.length === 0) return undefined;
+/** The body decoded from JSON; a body that is not JSON stays text and is marked unreadable. */
+function decode(text: string): Pick<ApiResponse, 'body' | 'unreadableBody'> {
+  if (text.length === 0) return {};
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text) };
   } catch {
-    return text;
+    return { body: text, unreadableBody: true };
   }
 }
 
@@ -36,7 +37,7 @@ export async function send(
       signal: abort.signal,
       redirect: 'follow',
     });
-    return { statusCode: answer.status, body: decode(await answer.text()) };
+    return { statusCode: answer.status, ...decode(await answer.text()) };
   } catch (error) {
     return { statusText: abort.signal.aborted ? 'Request timed out' : String(error) };
   } finally {
