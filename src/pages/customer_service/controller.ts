@@ -39,7 +39,11 @@ export class CustomerServiceController {
   /** "Copied" only once the clipboard has the number; a refusing clipboard says so instead. */
   async copyPhone(phone: string): Promise<void> {
     try {
-      await Clipboard.setStringAsync(phone);
+      // In a browser the copy can be refused without a throw: the answer is then false.
+      if ((await Clipboard.setStringAsync(phone)) === false) {
+        showErrorSnack(`${phone} could not be copied`);
+        return;
+      }
     } catch (error) {
       showErrorSnack(failureText(error));
       return;
