@@ -2,6 +2,7 @@ import { runAction } from '../../utils/action_runner';
 import { TextFieldController, validateForm } from '../../utils/form';
 import { dataOf } from '../../utils/json_reader';
 import { ServiceRegistry } from '../../utils/service_registry';
+import { rememberChangedPassword } from '../auth/saved_login';
 import { passwordValidator, repeatedPasswordValidator } from '../auth/validators';
 import { ChangePasswordProvider } from './provider';
 import { showChangedDialog } from './changed_dialog';
@@ -34,6 +35,7 @@ export class ChangePasswordController {
         this.newPassword.text,
       );
       answer = dataOf(response.body);
+      await rememberChangedPassword(this.newPassword.text);
     });
     if (changed) showChangedDialog(answer);
   }
