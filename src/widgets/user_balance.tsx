@@ -11,6 +11,21 @@ import { push } from '../utils/navigation';
 
 const SHOW_BALANCE_KEY = 'isShowBalance';
 export const HIDDEN_BALANCE = '**,***';
+/** Drawn while no balance is known (not loaded yet, or the load failed): never a number. */
+export const UNKNOWN_BALANCE = '--,---';
+
+/**
+ * The text of a balance card: hidden, not known yet, or the amount. A loaded answer without a
+ * balance counts as 0.
+ */
+export function balanceText(
+  shown: boolean,
+  home: { value?: { user?: { balance?: number | null } | null } },
+): string {
+  if (!shown) return HIDDEN_BALANCE;
+  if (home.value === undefined) return UNKNOWN_BALANCE;
+  return DateHelper.balanceFormat(home.value.user?.balance ?? 0);
+}
 
 /**
  * The player's show/hide choice for balances, read from the store each time a card is drawn
@@ -41,7 +56,7 @@ export function BalanceEye({ shown, onFlip }: { shown: boolean; onFlip: () => vo
 export const UserBalance = observer(function UserBalance() {
   const theme = useTheme();
   const [shown, flip] = useShowBalance();
-  const balance = HomeController.instance.value?.user?.balance ?? 0;
+  const text = balanceText(shown, HomeController.instance);
   return (
     <Surface
       style={[styles.card, { backgroundColor: theme.colors.primaryContainer }]}
@@ -54,8 +69,12 @@ export const UserBalance = observer(function UserBalance() {
           </Text>
           <BalanceEye shown={shown} onFlip={flip} />
         </View>
-        <Text variant="titleLarge" style={{ color: theme.colors.onPrimaryContainer }}>
-          {shown ? DateHelper.balanceFormat(balance) : HIDDEN_BALANCE}
+        <Text
+          variant="titleLarge"
+          style={{ color: theme.colors.onPrimaryContainer }}
+          accessibilityLabel={text === UNKNOWN_BALANCE ? 'Balance not known' : undefined}
+        >
+          {text}
         </Text>
       </View>
       <Button
