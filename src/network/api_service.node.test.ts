@@ -88,19 +88,17 @@ describe('ApiService answers', () => {
     [418, '{}', '/home', undefined, undefined, ErrType.unknownErr],
     [422, '[1,2]', '/bet', 'Unknown Error Occured!', 'ပြဿနာအချို့ဖြစ်ပေါ်သွားပါသည်', ErrType.unknownErr],
     // A body that is not JSON at all has no message: the status keeps its own row.
-    ...[401, 502].flatMap((status) =>
-      ['', html].map(
-        (body) =>
-          [
-            status,
-            body,
-            '/profile',
-            status === 401 ? 'You need to authenticate first' : undefined,
-            status === 401 ? 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်' : undefined,
-            status === 401 ? ErrType.authErr : ErrType.unknownErr,
-          ] as const,
-      ),
-    ),
+    [401, '', '/profile', 'You need to authenticate first', 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်', ErrType.authErr],
+    [
+      401,
+      html,
+      '/profile',
+      'You need to authenticate first',
+      'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်',
+      ErrType.authErr,
+    ],
+    [502, '', '/home', undefined, undefined, ErrType.unknownErr],
+    [502, html, '/home', undefined, undefined, ErrType.unknownErr],
     [422, html, '/bet', 'Some input are missing or wrong', 'ထည့်သွင်းမှုမှားယွင်းနေပါသည်', ErrType.userErr],
   ])('%i with %s on %s', async (status, body, path, en, mm, kind) => {
     answer = { status, body };
