@@ -17,18 +17,36 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       // Features talk to each other through the registry and shared modules, never through
       // another feature's view internals.
       'no-restricted-imports': [
         'error',
         {
+          // A plain React Native Text takes no font from the theme, so Burmese can show as
+          // empty boxes in a browser without a Myanmar font.
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text with react-native-paper's Text: it uses the theme's font.",
+            },
+          ],
           patterns: [
             {
               group: ['../../pages/*/widget/*'],
               message: 'Import shared controls from src/widgets.',
             },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXMemberExpression[object.name='Animated'][property.name='Text']",
+          message:
+            "Animate a react-native-paper Text (Animated.createAnimatedComponent): it uses the theme's font.",
         },
       ],
     },
