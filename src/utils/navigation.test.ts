@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { feedback, showErrorSnack, showSelectionSnack } from './feedback';
 import { navigationRef, offAll, onNavigationStateChange, push, routeArguments } from './navigation';
 import { ServiceRegistry } from './service_registry';
 
@@ -72,5 +73,16 @@ describe('replacing every route', () => {
     ServiceRegistry.setCurrentRoute('main-2');
     ServiceRegistry.lazyPut(Owned, () => new Owned());
     expect(ServiceRegistry.find(Owned)).not.toBe(old);
+  });
+
+  it('drops the snack bars the old screens left, shown and queued', () => {
+    jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
+    feedback.reset();
+    showErrorSnack('Email or password wrong!');
+    showSelectionSnack('ထိုးမည့်ဂဏန်းရွေးပါ');
+    offAll('/home');
+    expect(feedback.snacks).toEqual([]);
+    showErrorSnack('on the new screen');
+    expect(feedback.currentSnack?.message).toBe('on the new screen');
   });
 });
