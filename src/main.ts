@@ -5,16 +5,23 @@ import type { TranslationsMap } from './pages/localization/messages';
 import { box } from './utils/app_const';
 import { appSettings } from './utils/app_settings';
 import { loadFonts } from './utils/fonts';
+import { installHistoryGuard } from './utils/history_guard';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
 import { initTimeZones } from './utils/time_zones';
 import { TwodHelper } from './utils/twod_helper';
+
+const OPEN_WITHOUT_SESSION = new Set(['/', '/login', '/register']);
 
 /** Start-up, strictly in order; resolves with what the root application needs. */
 export async function main(): Promise<{ translations: TranslationsMap }> {
   // A font that fails to load falls back to the system's; it must not stop the app.
   await loadFonts().catch(() => undefined);
   await box.load();
+  // Browser back and forward: a screen of the session needs the session still stored.
+  installHistoryGuard(
+    (path) => OPEN_WITHOUT_SESSION.has(path) || box.read<string>('token') !== undefined,
+  );
   appSettings();
   ServiceRegistry.put(ApiService, new ApiService());
   ServiceRegistry.put(LiveApiService, new LiveApiService());

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { feedback } from './feedback';
+import { startHistoryEpoch } from './history_guard';
 import { resolveRouteName } from './route_name';
 import { ServiceRegistry } from './service_registry';
 
@@ -49,10 +50,12 @@ export function push<R = unknown>(name: string, options?: PushOptions): Promise<
  * Replaces every route on the stack with one route. The old routes release their instances
  * first, so the new route's binding registers afresh even when it is one of them ("/main"
  * after a bet gets a new home controller and so the new balance). The snack bars the old
- * screens left go with them ("Email or password wrong!" does not greet the player at home).
+ * screens left go with them ("Email or password wrong!" does not greet the player at home),
+ * and in a browser the history before this point cannot be returned to.
  */
 export function offAll(name: string, options?: PushOptions): void {
   feedback.dropSnacks();
+  startHistoryEpoch();
   for (const key of _stackKeys) ServiceRegistry.removeRoute(key);
   _stackKeys = new Set();
   navigationRef.resetRoot({

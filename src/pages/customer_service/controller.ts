@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { failureText } from '../../network/api_exception';
+import { copyText } from '../../utils/clipboard';
 import { feedback, showErrorSnack } from '../../utils/feedback';
 import { asList, dataOf } from '../../utils/json_reader';
 import { LoadableList } from '../../utils/loadable';
@@ -39,8 +38,8 @@ export class CustomerServiceController {
   /** "Copied" only once the clipboard has the number; a refusing clipboard says so instead. */
   async copyPhone(phone: string): Promise<void> {
     try {
-      // In a browser the copy can be refused without a throw: the answer is then false.
-      if ((await Clipboard.setStringAsync(phone)) === false) {
+      // A browser can refuse the copy without a throw: the answer is then false.
+      if (!(await copyText(phone))) {
         showErrorSnack(`${phone} could not be copied`);
         return;
       }
