@@ -67,21 +67,23 @@ describe('browser history across the end of a session', () => {
     expect(await showsSession(page)).toBe(false);
   });
 
-  it('after "Go to Login", back cannot return into the ended session', async () => {
+  it('after "Go to Login", neither forward nor back returns into the ended session', async () => {
     const page = await openPhone(world);
     await loginAsDemo(page);
-    await tab(page, 'Holidays').click();
     // The server forgets every session: the next request answers 401.
     world.db.prepare('DELETE FROM sessions').run();
-    await tab(page, 'Home').click();
-    await page.reload();
-    await button(page, 'Go to Login').click();
+    await button(page, '2D ထိုးမည်').click();
+    await page.waitForURL(atRoute('/twod_section'));
+    await button(page, 'Go to Login').first().click();
     await page.waitForURL(atRoute('/login'));
     await field(page, 'Enter phone number').waitFor();
 
+    await page.goForward();
+    await page.waitForTimeout(1000);
+    expect(page.url()).toMatch(atRoute('/login'));
+    expect(await button(page, 'Go to Login').count()).toBe(0);
     await page.goBack();
     await leftTheApp(page);
-    expect(page.url().startsWith(world.baseUrl)).toBe(false);
   });
 
   it('keeps browser back and forward within a session working', async () => {
