@@ -3,21 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 
 import { main } from './main';
-import type { TranslationsMap } from './pages/localization/messages';
 import { MyApp } from './my_app';
 import { themeFonts } from './utils/theme_fonts';
 
-type Start =
-  | { kind: 'starting' }
-  | { kind: 'ready'; translations: TranslationsMap }
-  | { kind: 'failed'; message: string };
+type Start = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
 /** Runs start-up once; until it finishes the platform's launch screen stays. */
 export function Root() {
   const [start, setStart] = useState<Start>({ kind: 'starting' });
   useEffect(() => {
     main().then(
-      ({ translations }) => setStart({ kind: 'ready', translations }),
+      () => setStart({ kind: 'ready' }),
       (error: unknown) =>
         setStart({
           kind: 'failed',
@@ -27,7 +23,7 @@ export function Root() {
   }, []);
   if (start.kind === 'starting') return null;
   if (start.kind === 'failed') return <StartupFailure message={start.message} />;
-  return <MyApp translations={start.translations} />;
+  return <MyApp />;
 }
 
 /** A start-up that cannot finish says why instead of leaving a blank screen. */

@@ -2,21 +2,27 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ApiException, ErrType } from '../network/api_exception';
 import { ApiService } from '../network/api_service';
-import { LocalizationController } from '../pages/localization/localization_controller';
-import { Messages } from '../pages/localization/messages';
-import { setMessages } from '../pages/localization/translate';
-import { MainBinding } from '../pages/main_screen/binding';
+import { LocalizationController } from '../translation/localization_controller';
+import { Messages } from '../translation/messages';
+import { setMessages } from '../translation/translate';
+import { HomeController } from '../home_data/controller';
+import { HomeProvider } from '../home_data/provider';
 import { renderWithProviders } from '../test_support/render';
 import { box } from '../utils/app_const';
 import { ServiceRegistry } from '../utils/service_registry';
 import { UNKNOWN_BALANCE, UserBalance } from './user_balance';
 
-jest.mock('../utils/navigation', () => ({ push: jest.fn(), offAll: jest.fn(), back: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({
+  push: jest.fn(),
+  offAll: jest.fn(),
+  back: jest.fn(),
+}));
 
-/** The balance card over "/main"'s home data, "/home" answering with `answer`. */
+/** The balance card over the home data, "/home" answering with `answer`. */
 async function showCard(answer: () => Promise<unknown>) {
   ServiceRegistry.put(ApiService, { getReq: jest.fn(answer) } as unknown as ApiService);
-  new MainBinding().dependencies();
+  ServiceRegistry.lazyPut(HomeProvider, () => new HomeProvider());
+  ServiceRegistry.lazyPut(HomeController, () => new HomeController());
   renderWithProviders(<UserBalance />);
   await act(async () => undefined);
 }

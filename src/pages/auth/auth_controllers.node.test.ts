@@ -5,14 +5,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiService } from '../../network/api_service';
 import { box } from '../../utils/app_const';
 import { feedback } from '../../utils/feedback';
-import { offAll } from '../../utils/navigation';
+import { offAll } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ChangePasswordController } from '../change_password/controller';
 import { ChangePasswordProvider } from '../change_password/provider';
 import { LoginController } from './login_controller';
 import { AuthProvider } from './provider';
 import { RegisterController } from './register_controller';
-import { endSession } from './session';
+import { endSession } from '../../session/session_end';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -27,7 +27,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('../change_password/changed_dialog', () => ({ showChangedDialog: jest.fn() }));
-jest.mock('../../utils/navigation', () => ({ offAll: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn(), push: jest.fn() }));
 
 interface Answer {
   status: number;

@@ -50,15 +50,6 @@ export class SavedLogin {
   }
 }
 
-/**
- * After the account's password changed: with "Save Login" on, the remembered password
- * becomes the new one, so the next pre-filled login still works.
- */
-export async function rememberChangedPassword(password: string): Promise<void> {
-  if (box.read<boolean>('saveLogin') !== true) return;
-  await credentialStore.writePassword(password).catch(ignore);
-}
-
 function ignore(): undefined {
   return undefined;
 }

@@ -2,8 +2,8 @@ import { runAction } from '../../utils/action_runner';
 import { TextFieldController, validateForm } from '../../utils/form';
 import { dataOf } from '../../utils/json_reader';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { rememberChangedPassword } from '../auth/saved_login';
-import { passwordValidator, repeatedPasswordValidator } from '../auth/validators';
+import { rememberChangedPassword } from '../../session/saved_password';
+import { passwordValidator, repeatedPasswordValidator } from '../../utils/validators';
 import { ChangePasswordProvider } from './provider';
 import { showChangedDialog } from './changed_dialog';
 
