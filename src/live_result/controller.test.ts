@@ -11,7 +11,7 @@ import { TwoDLiveProvider } from './provider';
 import { PulseAnimation } from './pulse_animation';
 
 // The fade runs in JavaScript here, so a test can stop it part of the way through.
-jest.mock('../../widgets/native_driver', () => ({ nativeDriver: false }));
+jest.mock('../widgets/native_driver', () => ({ nativeDriver: false }));
 
 type Answer = Record<string, unknown> | unknown[] | Error | Promise<ApiResponse>;
 

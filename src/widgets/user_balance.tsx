@@ -89,8 +89,11 @@ export const UserBalance = observer(function UserBalance() {
 });
 
 const styles = StyleSheet.create({
+  // With large text the button moves under the balance instead of squeezing its digits.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 4,
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 10,
@@ -100,6 +103,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 8,
   },
-  amount: { flexShrink: 1 },
+  amount: { flexGrow: 1, flexShrink: 1 },
   title: { flexDirection: 'row', alignItems: 'center', marginVertical: -8 },
 });
