@@ -83,8 +83,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   head: { paddingVertical: 10, borderRadius: 6 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth },
-  // Cells may shrink below their text and wrap it, so a wide amount never pushes a column
-  // into its neighbour.
-  cell: { textAlign: 'center', minWidth: 0, paddingHorizontal: 2 },
-  iconCell: { alignItems: 'center', minWidth: 0 },
+  // Room on both sides, so headings that fill their columns (large text) never run together.
+  cell: { textAlign: 'center', paddingHorizontal: 2 },
+  iconCell: { alignItems: 'center' },
 });
