@@ -83,7 +83,6 @@ module.exports = defineConfig([
       // another feature's view internals.
       'no-restricted-imports': ['error', { paths: [bareText], patterns: widgetInternals }],
       'no-restricted-syntax': ['error', animatedBareText],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
@@ -95,7 +94,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/pages/**/*.{ts,tsx}'],
+    // The app's own code; a test may wire several features together.
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],

@@ -20,9 +20,7 @@ export async function main(): Promise<void> {
   await loadFonts().catch(() => undefined);
   await box.load();
   // Browser back and forward: a screen of the session needs the session still stored.
-  installHistoryGuard(
-    (path) => OPEN_WITHOUT_SESSION.has(path) || box.read<string>('token') !== undefined,
-  );
+  installHistoryGuard((path) => OPEN_WITHOUT_SESSION.has(path) || box.read('token') !== undefined);
   appSettings();
   ServiceRegistry.put(ApiService, new ApiService());
   ServiceRegistry.put(LiveApiService, new LiveApiService());

@@ -9,6 +9,7 @@ import { REFRESH_PERIOD_MS, TwoDLiveController } from './controller';
 import type { TwoDLiveModel } from './model';
 import { TwoDLiveProvider } from './provider';
 import { PulseAnimation } from './pulse_animation';
+import { resetFeedback } from '../test_support/reset';
 
 // The fade runs in JavaScript here, so a test can stop it part of the way through.
 jest.mock('../widgets/native_driver', () => ({ nativeDriver: false }));
@@ -67,7 +68,7 @@ const shown = (c: TwoDLiveController): TwoDLiveModel | undefined => c.value;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  feedback.reset();
+  resetFeedback();
 });
 afterEach(() => jest.useRealTimers());
 

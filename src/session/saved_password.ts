@@ -7,6 +7,6 @@ import { credentialStore } from '../utils/credential_store';
  * only means the login is not filled in next time; the change itself stands.
  */
 export async function rememberChangedPassword(password: string): Promise<void> {
-  if (box.read<boolean>('saveLogin') !== true) return;
+  if (box.read('saveLogin') !== true) return;
   await credentialStore.writePassword(password).catch(() => undefined);
 }

@@ -41,7 +41,6 @@ class Feedback {
       hideOverlay: action,
       showDialog: action,
       closeDialog: action,
-      reset: action,
     });
   }
 
@@ -80,13 +79,6 @@ class Feedback {
 
   closeDialog(): void {
     this.dialog = undefined;
-  }
-
-  reset(): void {
-    this.snacks = [];
-    this.overlays = 0;
-    this.dialog = undefined;
-    this.bottomBarHeight = 0;
   }
 }
 

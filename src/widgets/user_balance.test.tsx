@@ -10,6 +10,7 @@ import { HomeProvider } from '../home_data/provider';
 import { renderWithProviders } from '../test_support/render';
 import { box } from '../utils/app_const';
 import { ServiceRegistry } from '../utils/service_registry';
+import { resetRegistry } from '../test_support/reset';
 import { UNKNOWN_BALANCE, UserBalance } from './user_balance';
 
 jest.mock('../navigation/navigation', () => ({
@@ -30,7 +31,7 @@ async function showCard(answer: () => Promise<unknown>) {
 const en = require('../../assets/locales/en.json') as Record<string, string>;
 
 beforeEach(async () => {
-  ServiceRegistry.reset();
+  resetRegistry();
   await box.remove('isShowBalance');
   await box.write('language_code', 'en');
   await box.write('country_code', 'US');

@@ -9,7 +9,6 @@ import { box } from '../utils/app_const';
 import { DateHelper } from '../utils/date_helper';
 import { pushIfRouted } from '../navigation/navigation';
 
-const SHOW_BALANCE_KEY = 'isShowBalance';
 export const HIDDEN_BALANCE = '**,***';
 /** Drawn while no balance is known (not loaded yet, or the load failed): never a number. */
 export const UNKNOWN_BALANCE = '--,---';
@@ -32,10 +31,10 @@ export function balanceText(
  * (never written: shown) and kept there on every flip.
  */
 export function useShowBalance(): [boolean, () => void] {
-  const [shown, setShown] = useState(() => box.read<boolean>(SHOW_BALANCE_KEY) ?? true);
+  const [shown, setShown] = useState(() => box.read('isShowBalance') ?? true);
   const flip = () => {
     setShown(!shown);
-    void box.write(SHOW_BALANCE_KEY, !shown);
+    void box.write('isShowBalance', !shown);
   };
   return [shown, flip];
 }

@@ -4,6 +4,7 @@ import { decodeBetList } from '../../bet/num_amount_model';
 import { GameSectionModel } from '../../sections/game_section_model';
 import { capturePushes } from '../../test_support/push_spy';
 import { TwodQuickController } from './quick_controller';
+import { resetFeedback } from '../../test_support/reset';
 
 const FIFTIES = ['50', '51', '52', '53', '54', '55', '56', '57', '58', '59'];
 
@@ -13,7 +14,7 @@ function quick(): TwodQuickController {
 
 const count = (list: string[], num: string) => list.filter((n) => n === num).length;
 
-beforeEach(() => feedback.reset());
+beforeEach(() => resetFeedback());
 afterEach(() => jest.restoreAllMocks());
 
 describe('switching families', () => {
@@ -43,11 +44,11 @@ describe('switching families', () => {
 
   it('clears families and numbers but keeps the amount', () => {
     const controller = quick();
-    controller.amount.setText('100');
+    controller.amountInput.setText('100');
     controller.select('', QuickType.power);
     controller.clearAllSelect();
     expect([controller.selectedKinds, controller.numbers]).toEqual([[], []]);
-    expect(controller.amount.text).toBe('100');
+    expect(controller.amountInput.text).toBe('100');
     expect(feedback.snacks.map((s) => s.message)).toEqual(['ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ']);
   });
 });
@@ -58,7 +59,7 @@ describe('bet', () => {
     const controller = quick();
     controller.select('5', QuickType.patThee);
     controller.select('5', QuickType.htateSee);
-    controller.amount.setText('100');
+    controller.amountInput.setText('100');
     controller.bet();
     expect(seen.map((p) => p.name)).toEqual(['/invoice']);
     const { sectionId, betList, gameType } = seen[0].params;
@@ -76,7 +77,7 @@ describe('bet', () => {
     const seen = capturePushes();
     const controller = quick();
     if (withFamily) controller.select('', QuickType.mama);
-    controller.amount.setText(amount);
+    controller.amountInput.setText(amount);
     controller.bet();
     expect(seen).toEqual([]);
     expect(feedback.snacks.map((s) => s.message)).toEqual([message]);
