@@ -3,9 +3,8 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Divider, Surface, Text, useTheme } from 'react-native-paper';
 
-import { DateHelper } from '../../../utils/date_helper';
 import { push } from '../../../navigation/navigation';
-import { BalanceEye, HIDDEN_BALANCE, useShowBalance } from '../../../widgets/user_balance';
+import { BalanceEye, balanceText, useShowBalance } from '../../../widgets/user_balance';
 import { HomeController } from '../../../home_data/controller';
 import { tr } from '../../../translation/translate';
 import { CASH_IN, CASH_OUT } from '../controller';
@@ -14,7 +13,7 @@ import { CASH_IN, CASH_OUT } from '../controller';
 export const WalletBalance = observer(function WalletBalance() {
   const theme = useTheme();
   const [shown, flip] = useShowBalance();
-  const balance = HomeController.instance.value?.user?.balance ?? 0;
+  const text = balanceText(shown, HomeController.instance);
   const color = theme.colors.onPrimaryContainer;
   return (
     <Surface
@@ -28,7 +27,7 @@ export const WalletBalance = observer(function WalletBalance() {
         <BalanceEye shown={shown} onFlip={flip} />
       </View>
       <Text variant="headlineSmall" style={{ color }}>
-        {shown ? DateHelper.balanceFormat(balance) : HIDDEN_BALANCE}
+        {text}
       </Text>
       <View style={styles.actions}>
         <ColumnButton
