@@ -5,14 +5,36 @@ import type { ApiResponse } from './api_response';
 export const noConnection = () =>
   new ApiException('No active connection found', 'အင်တာနက် ကော်နရှင် မရှိပါ', 503, ErrType.connectionErr);
 
+/**
+ * No answer arrived although the request may have reached the server. It reads like any lost
+ * connection (503, `connectionErr`, same texts), so screens that only show errors need nothing
+ * new; a money request tells it apart with `isOutcomeUnknown` and does not report a failure.
+ */
+export class OutcomeUnknownException extends ApiException {
+  constructor() {
+    const lost = noConnection();
+    super(lost.messageEn, lost.messageMM, lost.statusCode, lost.errType);
+    this.name = 'OutcomeUnknownException';
+  }
+}
+
+/** True when a request failed without an answer and the server may have carried it out. */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return error instanceof OutcomeUnknownException;
+}
+
 /** Texts in a failure that mean the connection itself failed. */
 const connectionFailureTexts = ['SocketException', 'Network request failed', 'Failed to fetch'];
 
 const FAILURE_BODY = jsonShape('body', { message: text() });
 
-/** The "message" member of an answer body; the body must be a JSON object to read it. */
-function bodyMessage(body: unknown): string | undefined {
-  return FAILURE_BODY.fromJson(body).message;
+/**
+ * The "message" member of an answer body. No body, or one that is not JSON at all (an empty
+ * answer, a proxy's error page), has no message; a JSON body must be an object to read it.
+ */
+function bodyMessage(response: ApiResponse): string | undefined {
+  if (response.body === undefined || response.unreadableBody) return undefined;
+  return FAILURE_BODY.fromJson(response.body).message;
 }
 
 export interface OutcomeOptions {
@@ -25,11 +47,11 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
   const status = response.statusCode;
   switch (status) {
     case undefined:
-      throw noConnection();
+      throw response.answerLost ? new OutcomeUnknownException() : noConnection();
     case 200:
       return response;
     case 401: {
-      const message = options.ignoreAuthMessage ? undefined : bodyMessage(response.body);
+      const message = options.ignoreAuthMessage ? undefined : bodyMessage(response);
       throw new ApiException(
         message ?? 'You need to authenticate first',
         message ?? 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်',
@@ -40,7 +62,7 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
     case 404:
       throw new ApiException('Resource not found', 'စာမျက်နှာရှာမတွေ့ပါ', 404, ErrType.notFoundErr);
     case 422: {
-      const message = bodyMessage(response.body);
+      const message = bodyMessage(response);
       throw new ApiException(
         message ?? 'Some input are missing or wrong',
         message ?? 'ထည့်သွင်းမှုမှားယွင်းနေပါသည်',
@@ -56,7 +78,7 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
         ErrType.serverErr,
       );
     default: {
-      const message = bodyMessage(response.body);
+      const message = bodyMessage(response);
       throw new ApiException(message, message, status, ErrType.unknownErr);
     }
   }

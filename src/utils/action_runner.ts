@@ -1,9 +1,16 @@
 import { ApiException, failureText } from '../network/api_exception';
-import { feedback, showErrorSnack } from './feedback';
+import { dropErrorSnacks, feedback, showErrorSnack } from './feedback';
 
 export interface ActionOptions {
   /** A feature's own wording for a failure (login says "Email or password wrong!"). */
   message?: (error: ApiException) => string | undefined;
+}
+
+/** What the error snack bar of an action says: the English message, or the failure's text. */
+export function actionFailureText(error: unknown, options: ActionOptions = {}): string {
+  return error instanceof ApiException
+    ? (options.message?.(error) ?? error.messageEn ?? failureText(error))
+    : failureText(error);
 }
 
 /**
@@ -14,16 +21,14 @@ export async function runAction(
   work: () => Promise<void>,
   options: ActionOptions = {},
 ): Promise<boolean> {
+  // The outcome of this attempt replaces the failure of an earlier one still on screen.
+  dropErrorSnacks();
   feedback.showOverlay();
   try {
     await work();
     return true;
   } catch (error) {
-    const message =
-      error instanceof ApiException
-        ? (options.message?.(error) ?? error.messageEn ?? failureText(error))
-        : failureText(error);
-    showErrorSnack(message);
+    showErrorSnack(actionFailureText(error, options));
     return false;
   } finally {
     feedback.hideOverlay();

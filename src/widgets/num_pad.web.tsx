@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
+// Like the phones' pad, a plain Text (one element per number) given the theme's font family.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text } from 'react-native';
 import { autorun } from 'mobx';
 import { useTheme, type MD3Theme } from 'react-native-paper';

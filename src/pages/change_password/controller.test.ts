@@ -79,3 +79,35 @@ describe('ChangePasswordController.changePassword', () => {
     ]);
   });
 });
+
+describe('ChangePasswordController submitting', () => {
+  it('sends one change for two taps before the first answer', async () => {
+    const { controller, postReq } = screen();
+    fill(controller, 'secret123', 'newpass1', 'newpass1');
+    await Promise.all([controller.changePassword(), controller.changePassword()]);
+    expect(postReq).toHaveBeenCalledTimes(1);
+    expect(feedback.dialog?.title).toBe('Success');
+  });
+});
+
+describe('a failed change, then a successful one', () => {
+  it('shows "Success" without the earlier error beside it', async () => {
+    const postReq = jest
+      .fn()
+      .mockRejectedValueOnce(
+        new ApiException('The current password is incorrect.', '', 422, ErrType.userErr),
+      )
+      .mockResolvedValueOnce({ statusCode: 200, body: { data: 'Changed.' } });
+    const controller = new ChangePasswordController(
+      new ChangePasswordProvider({ postReq } as unknown as ApiService),
+    );
+    fill(controller, 'wrong12', 'newpass1', 'newpass1');
+    await controller.changePassword();
+    expect(feedback.currentSnack?.message).toBe('The current password is incorrect.');
+
+    controller.currentPassword.setText('secret123');
+    await controller.changePassword();
+    expect(feedback.dialog?.title).toBe('Success');
+    expect(feedback.snacks).toEqual([]);
+  });
+});

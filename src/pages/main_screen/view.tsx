@@ -1,10 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '../../widgets/material_community_icons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { BottomNavigation, Text, useTheme } from 'react-native-paper';
 
+import { feedback } from '../../utils/feedback';
 import { decoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
+import MaterialCommunityIcons from '../../widgets/material_community_icons';
 import { mainTabs, type MainTab } from './tabs';
 
 const routes = mainTabs.map((tab) => ({ key: tab.label, title: tab.label }));
@@ -14,6 +16,7 @@ export function MainScreen() {
   const [index, setIndex] = useState(0);
   const theme = useTheme();
   const tab = mainTabs[index];
+  const onBarLayout = useBottomBarInset();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       {decoratedAppbar()}
@@ -23,24 +26,38 @@ export function MainScreen() {
           <TabPage tab={tab} />
         </Background>
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index, routes }}
-        onTabPress={({ route }) => setIndex(routes.indexOf(route))}
-        activeColor={theme.colors.primary}
-        inactiveColor={theme.colors.secondary}
-        renderIcon={({ route, focused, color }) => {
-          const { focusedIcon, unfocusedIcon } = mainTabs[routes.indexOf(route)];
-          return (
-            <MaterialCommunityIcons
-              name={focused ? focusedIcon : unfocusedIcon}
-              size={24}
-              color={color}
-            />
-          );
-        }}
-      />
+      <View onLayout={onBarLayout}>
+        <BottomNavigation.Bar
+          navigationState={{ index, routes }}
+          onTabPress={({ route }) => setIndex(routes.indexOf(route))}
+          activeColor={theme.colors.primary}
+          inactiveColor={theme.colors.secondary}
+          renderIcon={({ route, focused, color }) => {
+            const { focusedIcon, unfocusedIcon } = mainTabs[routes.indexOf(route)];
+            return (
+              <MaterialCommunityIcons
+                name={focused ? focusedIcon : unfocusedIcon}
+                size={24}
+                color={color}
+              />
+            );
+          }}
+        />
+      </View>
     </View>
   );
+}
+
+/** Tells the snack bars how tall the tab bar is while this screen is in front. */
+function useBottomBarInset(): (event: LayoutChangeEvent) => void {
+  const focused = useIsFocused();
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!focused) return;
+    feedback.setBottomBarHeight(height);
+    return () => feedback.setBottomBarHeight(0);
+  }, [focused, height]);
+  return (event) => setHeight(event.nativeEvent.layout.height);
 }
 
 function TabPage({ tab }: { tab: MainTab }) {
