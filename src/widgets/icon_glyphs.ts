@@ -25,6 +25,10 @@ export const iconGlyphs = {
   'wallet-outline': 0xf0bdd,
   'weather-night': 0xf0594,
   'white-balance-sunny': 0xf05a8,
+  // The wallet's.
+  'check-circle-outline': 0xf05e1,
+  'content-copy': 0xf018f,
+  timelapse: 0xf051a,
   // Drawn inside react-native-paper components.
   'arrow-left': 0xf004d,
   'arrow-up': 0xf005d,

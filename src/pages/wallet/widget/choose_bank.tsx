@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../../widgets/material_community_icons';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
