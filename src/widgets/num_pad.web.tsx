@@ -186,10 +186,13 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least 64 by 40; a label that needs more room (large text) grows the pad, never cut.
   pad: {
-    width: 64,
-    height: 40,
-    lineHeight: 40,
+    minWidth: 64,
+    minHeight: 40,
+    lineHeight: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
     borderRadius: 10,
     overflow: 'visible',
     textAlign: 'center',
