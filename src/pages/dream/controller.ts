@@ -1,6 +1,6 @@
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
-import { TextFieldController } from '../../utils/form';
+import { numberField } from '../../utils/form';
 import { dataOf } from '../../utils/json_schema';
 import { LoadableList } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
@@ -16,7 +16,7 @@ export const THREE_D = 2;
 
 /** The dream book of one game type and the numbers picked from it for one bet. */
 export class DreamController {
-  readonly amountInput = new TextFieldController('', amountCheck);
+  readonly amountInput = numberField(amountCheck);
   private readonly _selection = new NumberSelection();
   private readonly _dreams = new LoadableList<DreamModel>();
 

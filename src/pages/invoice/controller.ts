@@ -4,7 +4,7 @@ import { ApiException, failureText } from '../../network/api_exception';
 import type { ApiResponse } from '../../network/api_response';
 import { minAmountValidator, readInteger } from '../../utils/amount_check';
 import { feedback, showErrorSnack } from '../../utils/feedback';
-import { TextFieldController } from '../../utils/form';
+import { numberField } from '../../utils/form';
 import { isJsonObject } from '../../utils/json_schema';
 import { offAll } from '../../navigation/navigation';
 import type { RouteInputRead } from '../../navigation/route_params';
@@ -27,10 +27,7 @@ function dataText(body: unknown): string {
 
 /** The lines of one bet: review, edit, delete, and submit them in one request. */
 export class InvoiceController {
-  readonly editInput = new TextFieldController(
-    '',
-    minAmountValidator(EDIT_AMOUNT_MIN, 'အနည်းဆုံး 100 ထည့်ပါ'),
-  );
+  readonly editInput = numberField(minAmountValidator(EDIT_AMOUNT_MIN, 'အနည်းဆုံး 100 ထည့်ပါ'));
   lines: NumAmountModel[] = [];
   /** The row whose amount dialog is open. */
   editingIndex: number | undefined = undefined;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
-import { TextFieldController, validateForm } from '../../utils/form';
+import { numberField, validateForm } from '../../utils/form';
 import { NumberSelection } from '../../utils/number_selection';
 import { ServiceRegistry } from '../../utils/service_registry';
 import {
@@ -20,11 +20,8 @@ export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂ�
 
 /** The 2D grid's selection: single numbers, round, circle, and the hand-over to the invoice. */
 export class TwodSelectControler {
-  readonly amountInput = new TextFieldController('', amountCheck);
-  readonly circleInput = new TextFieldController(
-    '',
-    (text) => circleDigitsError(text) ?? undefined,
-  );
+  readonly amountInput = numberField(amountCheck);
+  readonly circleInput = numberField((text) => circleDigitsError(text) ?? undefined);
   isCircleOpen = false;
   private readonly _picked = new NumberSelection();
 

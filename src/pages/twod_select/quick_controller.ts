@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
-import { TextFieldController } from '../../utils/form';
+import { numberField } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
 import { betSelection } from '../../bet/selection_bet';
@@ -11,7 +11,7 @@ import { CLEARED_MESSAGE } from './controller';
 
 /** The quick-pick families switched on, and the numbers they add up to. */
 export class TwodQuickController {
-  readonly amountInput = new TextFieldController('', amountCheck);
+  readonly amountInput = numberField(amountCheck);
   /** One key per switched-on family: the digit and the family's name ("5patThee", "apuu"). */
   selectedKinds: string[] = [];
   /** Every switched-on family's numbers in switch-on order; shared numbers stay repeated. */
