@@ -16,6 +16,7 @@ export function betSelection(
   nums: readonly string[],
   sectionId: number | undefined,
   gameType: string | undefined,
+  closeTime?: string | null,
 ): void {
   if (!validateForm([amountInput])) {
     showSelectionSnack(NO_AMOUNT_MESSAGE);
@@ -27,6 +28,6 @@ export function betSelection(
   }
   const amount = readInteger(amountInput.text) ?? 0;
   void push('/invoice', {
-    parameters: invoiceParameters(nums, amount, sectionId, gameType),
+    parameters: invoiceParameters(nums, amount, sectionId, gameType, closeTime),
   });
 }

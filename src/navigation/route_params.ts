@@ -50,7 +50,7 @@ export const routeSpecs = {
   '/main': none,
   '/twod_section': none,
   '/twod_select': { argument: isSection },
-  '/invoice': { parameters: ['sectionId', 'betList'], optional: ['gameType'] },
+  '/invoice': { parameters: ['sectionId', 'betList'], optional: ['gameType', 'closeTime'] },
   '/payment_method': { argument: isWalletFlow, pending: true },
   '/cash_out': { argument: isObject, result: isBoolean, pending: true },
   '/cash_in': { argument: isObject, result: isBoolean, pending: true },

@@ -34,6 +34,8 @@ export class InvoiceController {
   private readonly _sectionId: string | undefined;
   private readonly _gameType: string | undefined;
   private readonly _betList: string | undefined;
+  /** The 2D section's close time when the grid passed it: shown, never enforced here. */
+  readonly closeTime: string | undefined;
 
   constructor(
     parameters: InvoiceParameters,
@@ -42,6 +44,7 @@ export class InvoiceController {
     this._sectionId = parameters.sectionId;
     this._gameType = parameters.gameType;
     this._betList = parameters.betList;
+    this.closeTime = parameters.closeTime;
     makeObservable<InvoiceController, '_config'>(this, {
       lines: observable.shallow,
       editingIndex: observable,

@@ -98,7 +98,7 @@ export class TwodSelectControler {
   }
 
   bet(): void {
-    betSelection(this.amountInput, this.selection, this.section?.id, '1');
+    betSelection(this.amountInput, this.selection, this.section?.id, '1', this.section?.closeTime);
   }
 
   /** Replaces the selection; only the numbers that came or went change their key. */

@@ -60,6 +60,12 @@ export class TwodQuickController {
   }
 
   bet(): void {
-    betSelection(this.amountInput, this.numbers, this.section?.id, undefined);
+    betSelection(
+      this.amountInput,
+      this.numbers,
+      this.section?.id,
+      undefined,
+      this.section?.closeTime,
+    );
   }
 }
