@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /** What the web build is made from. */
-const SOURCES = ['src', 'assets', 'app.json', 'package.json', 'index.ts'];
+const SOURCES = ['src', 'assets', 'app.json', 'package.json', 'index.ts', 'scripts'];
 const SKIPPED = new Set(['node_modules', '.expo', '__tests__']);
 
 function newestChange(target: string): number {
