@@ -12,7 +12,7 @@ import { generateSW } from 'workbox-build';
 import { lightScheme } from '../src/utils/color_schemes';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, process.argv[2] ?? 'dist');
+const dist = path.resolve(root, process.argv[2] ?? 'dist');
 const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) as {
   expo: { name: string };
 };
