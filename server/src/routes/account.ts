@@ -1,12 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sql } from '../db/statements';
+import { revokeOtherSessions } from '../domain/sessions';
 import { changePassword, userJson } from '../domain/users';
+import { attemptGuard } from '../http/attempts';
 import { currentUser, pictureUrl, requestOrigin, type ServerContext } from '../http/context';
 import { answer, CHANGE_PASSWORD_BODY, HOME, MESSAGE_TEXT, NO_QUERY, USER } from '../http/schemas';
 
 /** The player's own account: profile, home data and the password. */
 export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const passwordChanges = attemptGuard(app, 'changePassword', ctx.attempts, (request) =>
+    String(currentUser(request).id),
+  );
+
   app.get(
     '/profile',
     { schema: { querystring: NO_QUERY, response: answer(USER) } },
@@ -44,7 +50,12 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     '/changePassword',
     { schema: { body: CHANGE_PASSWORD_BODY, response: answer(MESSAGE_TEXT) } },
     async (request) => {
-      await changePassword(ctx.db, currentUser(request), request.body);
+      const attempt = await passwordChanges.enter(request);
+      const user = currentUser(request);
+      await changePassword(ctx.db, user, request.body);
+      await attempt.succeeded();
+      // Whoever else held a session of this player held it with the old password.
+      if (request.sessionHash) revokeOtherSessions(ctx.db, user.id, request.sessionHash);
       return { data: 'Your password has been changed.' };
     },
   );
