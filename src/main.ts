@@ -5,6 +5,7 @@ import type { TranslationsMap } from './pages/localization/messages';
 import { box } from './utils/app_const';
 import { appSettings } from './utils/app_settings';
 import { loadFonts } from './utils/fonts';
+import { tokenStore } from './utils/token_store';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
 import { initTimeZones } from './utils/time_zones';
@@ -15,6 +16,7 @@ export async function main(): Promise<{ translations: TranslationsMap }> {
   // A font that fails to load falls back to the system's; it must not stop the app.
   await loadFonts().catch(() => undefined);
   await box.load();
+  await tokenStore.load();
   appSettings();
   ServiceRegistry.put(ApiService, new ApiService());
   ServiceRegistry.put(LiveApiService, new LiveApiService());

@@ -5,7 +5,7 @@ import { authFailureMessage } from './auth_failure';
 import { AuthProvider } from './provider';
 import { SavedLoginForm } from './saved_login_form';
 import { startSession } from './session';
-import { passwordValidator, phoneValidator } from './validators';
+import { passwordOf, passwordValidator, phoneValidator } from './validators';
 
 export class LoginController extends SavedLoginForm {
   readonly phone = new TextFieldController('', phoneValidator);
@@ -21,7 +21,7 @@ export class LoginController extends SavedLoginForm {
     const password = this.password.text;
     await runAction(
       async () => {
-        const response = await this._provider.login(phone, password.trim());
+        const response = await this._provider.login(phone, passwordOf(password));
         if (this.isSavedLogin) await this._savedLogin.remember(phone, password);
         await startSession(response, this._provider);
       },

@@ -5,7 +5,12 @@ import { authFailureMessage } from './auth_failure';
 import { AuthProvider } from './provider';
 import { SavedLoginForm } from './saved_login_form';
 import { startSession } from './session';
-import { phoneValidator, repeatedPasswordValidator, requiredValidator } from './validators';
+import {
+  passwordOf,
+  phoneValidator,
+  repeatedPasswordValidator,
+  requiredValidator,
+} from './validators';
 
 export class RegisterController extends SavedLoginForm {
   readonly name = new TextFieldController('', requiredValidator);
@@ -29,7 +34,7 @@ export class RegisterController extends SavedLoginForm {
     const [name, phone, password] = [this.name.text, this.phone.text, this.password.text];
     await runAction(
       async () => {
-        const response = await this._provider.register(phone, name, password);
+        const response = await this._provider.register(phone, name, passwordOf(password));
         await startSession(response, this._provider);
       },
       { message: authFailureMessage },

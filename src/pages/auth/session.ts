@@ -1,10 +1,10 @@
 import { ApiService } from '../../network/api_service';
 import type { ApiResponse } from '../../network/api_response';
-import { box } from '../../utils/app_const';
 import { asMap, dataOf, readString } from '../../utils/json_reader';
 import { offAll } from '../../utils/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
-import type { AuthProvider } from './provider';
+import { tokenStore } from '../../utils/token_store';
+import { AuthProvider } from './provider';
 
 /** The answer of a login or registration must hold its session token as text. */
 export function sessionToken(response: ApiResponse): string {
@@ -20,15 +20,19 @@ export function sessionToken(response: ApiResponse): string {
 export async function startSession(response: ApiResponse, provider: AuthProvider): Promise<void> {
   const token = sessionToken(response);
   provider.setToken(token);
-  await box.write('token', token);
+  await tokenStore.write(token);
   offAll('/home');
 }
 
 /**
- * Ends the session: the stored token goes, and so does the copy the API client holds, so the
- * next request (a registration, another player's login) carries no ended session.
+ * Ends the session: the server is asked to revoke the token, the stored token goes, and so
+ * does the copy the API client holds, so the next request (a registration, another player's
+ * login) carries no ended session. The revocation is not waited for, and its failure (no
+ * connection, a session that had already expired) changes nothing here.
  */
 export async function endSession(): Promise<void> {
-  ServiceRegistry.find(ApiService).setToken(undefined);
-  await box.remove('token');
+  const client = ServiceRegistry.find(ApiService);
+  if (client.hasToken) new AuthProvider(client).logout().catch(() => undefined);
+  client.setToken(undefined);
+  await tokenStore.remove();
 }

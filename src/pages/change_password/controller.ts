@@ -2,7 +2,7 @@ import { runAction } from '../../utils/action_runner';
 import { TextFieldController, validateForm } from '../../utils/form';
 import { dataOf } from '../../utils/json_reader';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { passwordValidator, repeatedPasswordValidator } from '../auth/validators';
+import { passwordOf, passwordValidator, repeatedPasswordValidator } from '../auth/validators';
 import { ChangePasswordProvider } from './provider';
 import { showChangedDialog } from './changed_dialog';
 
@@ -24,14 +24,14 @@ export class ChangePasswordController {
     ),
   ) {}
 
-  /** The texts go as typed; the fields keep them after a success. */
+  /** The passwords go by the one rule of every password field; the fields keep their texts. */
   async changePassword(): Promise<void> {
     if (!validateForm([this.currentPassword, this.newPassword, this.repeatPassword])) return;
     let answer: unknown;
     const changed = await runAction(async () => {
       const response = await this._provider.changePassword(
-        this.currentPassword.text,
-        this.newPassword.text,
+        passwordOf(this.currentPassword.text),
+        passwordOf(this.newPassword.text),
       );
       answer = dataOf(response.body);
     });
