@@ -136,6 +136,12 @@ describe('LoginController.login', () => {
       { message: 'The phone is not registered' },
       'The phone is not registered',
     ],
+    [
+      'a 429 of the guessing limit with its wait',
+      429,
+      { message: 'Too many attempts. Please wait 60 seconds and try again.' },
+      'Too many attempts. Please wait 60 seconds and try again.',
+    ],
     ['a 200 without a token', 200, { data: {} }, 'The answer holds no session token'],
     [
       'a 200 whose token is not text',
