@@ -11,16 +11,16 @@ import { isServicePath } from './errors';
  * script is not.
  */
 function contentSecurityPolicy(publicOrigin: () => string) {
-  const pictures = () => publicOrigin();
+  const ownOrigin = () => publicOrigin();
   return {
     useDefaults: false,
     directives: {
       defaultSrc: ["'self'"],
       scriptSrc: ["'self'"],
       styleSrc: ["'self'", "'unsafe-inline'"],
-      imgSrc: ["'self'", 'data:', 'blob:', pictures],
+      imgSrc: ["'self'", 'data:', 'blob:', ownOrigin],
       fontSrc: ["'self'", 'data:'],
-      connectSrc: ["'self'"],
+      connectSrc: ["'self'", ownOrigin],
       mediaSrc: ["'self'"],
       objectSrc: ["'none'"],
       workerSrc: ["'self'"],
