@@ -9,14 +9,13 @@ import { observer } from 'mobx-react-lite';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizationController } from './pages/localization/localization_controller';
-import { Messages, type TranslationsMap } from './pages/localization/messages';
-import { setMessages } from './pages/localization/translate';
+import { LocalizationController } from './translation/localization_controller';
+import { ErrorBoundary } from './widgets/error_boundary';
 import { FeedbackHost } from './widgets/feedback_host';
-import { navigationRef, onNavigationStateChange, setRouteNames } from './utils/navigation';
-import { makeLinking } from './utils/linking';
-import { RouteScope } from './utils/route_scope';
-import { getpages } from './utils/routes';
+import { navigationRef, onNavigationStateChange } from './navigation/navigation';
+import { makeLinking } from './navigation/linking';
+import { RouteScope } from './navigation/route_scope';
+import { getpages } from './app_routes';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
 
@@ -36,12 +35,11 @@ const screens = getpages.map((entry) => {
   return <Stack.Screen key={entry.name} name={entry.name} component={Routed} />;
 });
 
-/** The root application: theme, translations, the route table and the feedback layer. */
-export const MyApp = observer(function MyApp({ translations }: { translations: TranslationsMap }) {
-  useMemo(() => {
-    setMessages(new Messages(translations));
-    setRouteNames(getpages.map((r) => r.name));
-  }, [translations]);
+/**
+ * The root application: theme, the route table and the feedback layer; a view that fails to
+ * draw shows the error view. Start-up has set the translations.
+ */
+export const MyApp = observer(function MyApp() {
   // Reading the locale here redraws the root on a language switch.
   void ServiceRegistry.find(LocalizationController).locale;
   const material = MaterialTheme.constant;
@@ -59,18 +57,20 @@ export const MyApp = observer(function MyApp({ translations }: { translations: T
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={material.mode === 'dark' ? DarkTheme : LightTheme}
-          documentTitle={{ enabled: false }}
-          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
-          onStateChange={onNavigationStateChange}
-        >
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            {screens}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ErrorBoundary>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={material.mode === 'dark' ? DarkTheme : LightTheme}
+            documentTitle={{ enabled: false }}
+            onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+            onStateChange={onNavigationStateChange}
+          >
+            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              {screens}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ErrorBoundary>
         <FeedbackHost />
       </PaperProvider>
     </SafeAreaProvider>

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiException, ErrType } from '../network/api_exception';
 import { ApiService } from '../network/api_service';
 import { renderWithProviders } from '../test_support/render';
-import * as navigation from '../utils/navigation';
+import * as navigation from '../navigation/navigation';
 import { ServiceRegistry } from '../utils/service_registry';
 import { ErrWidget } from './err_widget';
 import { tokenStore } from '../utils/token_store';

@@ -14,11 +14,6 @@ export class AuthProvider {
     return this._client.postReq('/register', { phone, password, name });
   }
 
-  /** Revokes the session of the token the client holds when it is called. */
-  logout(): Promise<ApiResponse> {
-    return this._client.postReq('/logout', {});
-  }
-
   /** Hands the session token to the API client for the bearer header of later requests. */
   setToken(token: string): string | undefined {
     return this._client.setToken(token);

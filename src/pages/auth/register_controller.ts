@@ -10,7 +10,7 @@ import {
   phoneValidator,
   repeatedPasswordValidator,
   requiredValidator,
-} from './validators';
+} from '../../utils/validators';
 
 export class RegisterController extends SavedLoginForm {
   readonly name = new TextFieldController('', requiredValidator);

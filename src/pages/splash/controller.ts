@@ -1,4 +1,4 @@
-import { offAll } from '../../utils/navigation';
+import { offAll } from '../../navigation/navigation';
 import { tokenStore } from '../../utils/token_store';
 
 export const SPLASH_PAUSE_MS = 2000;

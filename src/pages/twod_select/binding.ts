@@ -1,11 +1,13 @@
-import type { Binding } from '../../utils/route_scope';
+import { routeInput } from '../../navigation/navigation';
+import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { TwodSelectControler } from './controller';
 import { TwodQuickController } from './quick_controller';
 
 export class TwodSelectBinding implements Binding {
   dependencies(): void {
-    ServiceRegistry.lazyPut(TwodSelectControler, () => new TwodSelectControler());
-    ServiceRegistry.put(TwodQuickController, new TwodQuickController());
+    const section = routeInput('/twod_select').arguments;
+    ServiceRegistry.lazyPut(TwodSelectControler, () => new TwodSelectControler(section));
+    ServiceRegistry.put(TwodQuickController, new TwodQuickController(section));
   }
 }

@@ -1,9 +1,8 @@
 import { feedback } from '../../utils/feedback';
-import { setRouteNames } from '../../utils/navigation';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
-import { decodeBetList } from '../invoice/model';
-import { GameSectionModel } from '../twod_section/model';
-import { capturePushes } from './push_spy';
+import { decodeBetList } from '../../bet/num_amount_model';
+import { GameSectionModel } from '../../sections/game_section_model';
+import { capturePushes } from '../../test_support/push_spy';
 import { TwodQuickController } from './quick_controller';
 
 const FIFTIES = ['50', '51', '52', '53', '54', '55', '56', '57', '58', '59'];
@@ -14,7 +13,6 @@ function quick(): TwodQuickController {
 
 const count = (list: string[], num: string) => list.filter((n) => n === num).length;
 
-beforeAll(() => setRouteNames(['/', '/invoice']));
 beforeEach(() => feedback.reset());
 afterEach(() => jest.restoreAllMocks());
 

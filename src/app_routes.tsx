@@ -1,0 +1,42 @@
+import { loginRoute, registerRoute } from './pages/auth/route';
+import { changePasswordRoute } from './pages/change_password/route';
+import { dreamRoute } from './pages/dream/route';
+import { invoiceRoute } from './pages/invoice/route';
+import { languageRoute } from './pages/localization/route';
+import { mainRoute } from './pages/main_screen/route';
+import { profileRoute } from './pages/profile/route';
+import { promotionDetailRoute, promotionsRoute } from './pages/promotion/route';
+import { splashRoute } from './pages/splash/route';
+import { threedSectionRoute } from './pages/threed_section/route';
+import { threedSelectRoute } from './pages/threed_select/route';
+import { twoDLiveRoute } from './pages/two_d_live/route';
+import { twodSectionRoute } from './pages/twod_section/route';
+import { twodQuickRoute } from './pages/twod_select/quick_route';
+import { twodSelectRoute } from './pages/twod_select/route';
+import type { RouteEntry } from './navigation/route_scope';
+
+/**
+ * Every named route of the app, in table order: what each name opens and which binding
+ * registers its controllers. What a route takes is declared in `navigation/route_params.ts`;
+ * to add a route, follow the steps written there (describe its input, drop its `pending`
+ * mark, add its entry here at the same place).
+ */
+export const getpages: RouteEntry[] = [
+  splashRoute,
+  loginRoute,
+  registerRoute,
+  mainRoute,
+  twodSectionRoute,
+  twodSelectRoute,
+  invoiceRoute,
+  promotionDetailRoute,
+  twoDLiveRoute,
+  twodQuickRoute,
+  profileRoute,
+  languageRoute,
+  threedSectionRoute,
+  threedSelectRoute,
+  dreamRoute,
+  changePasswordRoute,
+  promotionsRoute,
+];

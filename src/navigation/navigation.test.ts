@@ -1,0 +1,110 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { GameSectionModel } from '../sections/game_section_model';
+import {
+  navigationRef,
+  offAll,
+  onNavigationStateChange,
+  push,
+  pushIfRouted,
+  routeInput,
+} from './navigation';
+import { ServiceRegistry } from '../utils/service_registry';
+
+class Owned {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+function stack(...routes: { key: string; name: string; params?: object }[]): NavigationState {
+  return {
+    key: 'root',
+    index: routes.length - 1,
+    routeNames: routes.map((r) => r.name),
+    routes,
+    type: 'stack',
+    stale: false,
+  } as NavigationState;
+}
+
+/** The navigator shows this stack: the registry follows it and the ref reports it. */
+function show(state: NavigationState): void {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getRootState').mockReturnValue(state);
+  const top = state.routes[state.index];
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(top as never);
+  onNavigationStateChange(state);
+}
+
+beforeEach(() => {
+  ServiceRegistry.reset();
+  onNavigationStateChange(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('following the navigation stack', () => {
+  it('releases what a route owned when it leaves, and the route on top becomes current', () => {
+    onNavigationStateChange(
+      stack({ key: 'main', name: '/main' }, { key: 'pay', name: '/payment_method' }),
+    );
+    expect(ServiceRegistry.currentRoute).toBe('pay');
+    ServiceRegistry.lazyPut(Owned, () => new Owned());
+    const owned = ServiceRegistry.find(Owned);
+    onNavigationStateChange(stack({ key: 'main', name: '/main' }));
+    expect(owned.closed).toBe(true);
+    expect(ServiceRegistry.isRegistered(Owned)).toBe(false);
+    expect(ServiceRegistry.currentRoute).toBe('main');
+  });
+
+  it('settles a push with undefined when its route leaves without a result, and drops its arguments', async () => {
+    const dispatched: { payload: { params: { _rid: string } } }[] = [];
+    jest
+      .spyOn(navigationRef, 'dispatch')
+      .mockImplementation((a) => void dispatched.push(a as never));
+    const section = new GameSectionModel({ id: 3 });
+    const result = push('/dream_page', { arguments: section, parameters: { gameType: '1' } });
+    const params = dispatched[0].payload.params;
+    expect(params).toMatchObject({ gameType: '1' });
+    show(stack({ key: 'main', name: '/main' }, { key: 'dream', name: '/dream_page', params }));
+    expect(routeInput('/dream_page')).toEqual({
+      arguments: section,
+      parameters: { gameType: '1' },
+    });
+    show(stack({ key: 'main', name: '/main' }));
+    await expect(result).resolves.toBeUndefined();
+    show(stack({ key: 'main', name: '/main' }, { key: 'dream', name: '/dream_page', params }));
+    expect(routeInput('/dream_page').arguments).toBeUndefined();
+  });
+});
+
+describe('replacing every route', () => {
+  it('releases the old routes before the new one binds, even a route of the same name', () => {
+    jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
+    onNavigationStateChange(
+      stack({ key: 'main-1', name: '/main' }, { key: 'inv', name: '/invoice' }),
+    );
+    ServiceRegistry.setCurrentRoute('main-1');
+    ServiceRegistry.lazyPut(Owned, () => new Owned());
+    const old = ServiceRegistry.find(Owned);
+    offAll('/main');
+    expect(old.closed).toBe(true);
+    ServiceRegistry.setCurrentRoute('main-2');
+    ServiceRegistry.lazyPut(Owned, () => new Owned());
+    expect(ServiceRegistry.find(Owned)).not.toBe(old);
+  });
+});
+
+describe('a route that may still be to come', () => {
+  it('opens once it is in the table and does nothing before', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    pushIfRouted('/payment_method', { arguments: 'cash_in' });
+    pushIfRouted('/win_num');
+    expect(dispatch).not.toHaveBeenCalled();
+    pushIfRouted('/language');
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: '/language' }) }),
+    );
+  });
+});

@@ -1,0 +1,79 @@
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import type { RouteName } from './route_params';
+import { ServiceRegistry, type Key } from '../utils/service_registry';
+
+/** Registers what a route's screens need; runs once, before the route's screen renders. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteEntry {
+  name: RouteName;
+  screen: ComponentType;
+  binding?: Binding;
+}
+
+const RouteKeyContext = createContext<string | undefined>(undefined);
+
+/** Finds a registered object as seen from the calling screen's route. */
+export function useFind<T>(key: Key<T>): T {
+  const route = useContext(RouteKeyContext);
+  const [instance] = useState(() => {
+    const previous = ServiceRegistry.currentRoute;
+    ServiceRegistry.setCurrentRoute(route ?? previous);
+    try {
+      return ServiceRegistry.find(key);
+    } finally {
+      ServiceRegistry.setCurrentRoute(previous);
+    }
+  });
+  return instance;
+}
+
+/**
+ * Runs a route's binding once, with the route current so that what it registers belongs to
+ * it, before the route's screen is drawn; true once it has run. The binding runs in a layout
+ * effect, so rendering itself registers nothing, and the screen follows before anything shows.
+ */
+export function useRouteBinding(routeKey: string, binding: Binding | undefined): boolean {
+  const [bound, setBound] = useState(binding === undefined);
+  useLayoutEffect(() => {
+    if (bound) return;
+    const previous = ServiceRegistry.currentRoute;
+    ServiceRegistry.setCurrentRoute(routeKey);
+    try {
+      binding?.dependencies();
+    } finally {
+      ServiceRegistry.setCurrentRoute(previous);
+    }
+    // The screen may draw only once the binding has registered what it finds: a second pass,
+    // before anything is painted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBound(true);
+  }, [bound, routeKey, binding]);
+  return bound;
+}
+
+/** Runs the binding of a route before its screen and scopes finds to the route. */
+export function RouteScope({
+  routeKey,
+  binding,
+  children,
+}: {
+  routeKey: string;
+  binding?: Binding;
+  children: ReactNode;
+}) {
+  const bound = useRouteBinding(routeKey, binding);
+  return (
+    <RouteKeyContext.Provider value={routeKey}>{bound ? children : null}</RouteKeyContext.Provider>
+  );
+}
