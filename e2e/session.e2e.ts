@@ -71,6 +71,22 @@ describe('the end of a session', () => {
   });
 });
 
+describe('guessing', () => {
+  it('the login screen shows the wait once a phone has had too many wrong passwords', async () => {
+    const page = await openPhone(world);
+    await page.waitForURL(atRoute('/login'));
+    for (let i = 0; i < 5; i += 1) {
+      await login(page, '09700999888', 'wrong-pass');
+      await page.getByText('Email or password wrong!').waitFor();
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await page.getByText('Email or password wrong!').waitFor({ state: 'detached' });
+    }
+    await login(page, '09700999888', 'wrong-pass');
+    await page.getByText(/^Too many attempts\. Please wait \d+ seconds and try again\.$/).waitFor();
+    await screenshot(page, 'login_too_many_attempts');
+  });
+});
+
 describe('a password with spaces around it', () => {
   it('registers, logs in and changes the same way', async () => {
     const page = await openPhone(world);
