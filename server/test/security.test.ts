@@ -5,9 +5,10 @@ import type { InjectOptions } from 'fastify';
 import { runAdminCommand } from '../src/admin/commands';
 import { sql } from '../src/db/statements';
 import { DEMO_PLAYER } from '../src/db/seed_data';
-import { PASSWORD_COST } from '../src/domain/passwords';
+import { hashPasswordSync, PASSWORD_COST, setPasswordCost } from '../src/domain/passwords';
 import { createSession } from '../src/domain/sessions';
 import { client, login, makeWorld, SECTION_OPEN, type TestWorld } from './helpers';
+import { TEST_PASSWORD_COST } from './setup';
 
 const HOUR = 3_600_000;
 const post = (world: TestWorld, url: string, payload: object, address = '127.0.0.1') =>
@@ -149,12 +150,18 @@ describe('guessing limits', () => {
   });
 });
 
-describe('password hashing', () => {
+describe('password hashing, at the cost the server uses', () => {
   let world: TestWorld;
   beforeAll(async () => {
+    setPasswordCost(PASSWORD_COST);
     world = await makeWorld();
+    const hash = hashPasswordSync(DEMO_PLAYER.password);
+    sql(world.db, 'UPDATE users SET password_hash = ? WHERE id = 1').run(hash);
   });
-  afterAll(() => world.app.close());
+  afterAll(async () => {
+    setPasswordCost(TEST_PASSWORD_COST);
+    await world.app.close();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   /** The scrypt work one call of the API spends: each derivation's cost and key length. */

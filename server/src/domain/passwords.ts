@@ -11,8 +11,21 @@ interface Cost {
 /** scrypt at the cost the OWASP password storage guidance sets: N = 2^17, r = 8, p = 1. */
 export const PASSWORD_COST: Readonly<Cost> = { N: 2 ** 17, r: 8, p: 1 };
 
+let cost: Readonly<Cost> = PASSWORD_COST;
+let decoy: Promise<string> | undefined;
+
+/**
+ * Sets the cost of new hashes. The server always hashes at `PASSWORD_COST`; the test suites
+ * that do not measure hashing use a cheaper one, so that hundreds of logins and seeded
+ * worlds stay fast on a loaded machine.
+ */
+export function setPasswordCost(next: Readonly<Cost>): void {
+  cost = next;
+  decoy = undefined;
+}
+
 /** scrypt needs 128 * N * r bytes; Node refuses more than `maxmem`, 32 MiB unless told. */
-const options = (cost: Cost) => ({ ...cost, maxmem: 256 * cost.N * cost.r });
+const options = (used: Cost) => ({ ...used, maxmem: 256 * used.N * used.r });
 
 /**
  * The one rule for every password the server takes (registration, login, both fields of a
@@ -20,8 +33,8 @@ const options = (cost: Cost) => ({ ...cost, maxmem: 256 * cost.N * cost.r });
  */
 export const normalizePassword = (typed: string): string => typed.trim();
 
-function encode(cost: Cost, salt: Buffer, key: Buffer): string {
-  return `scrypt$${cost.N}$${cost.r}$${cost.p}$${salt.toString('base64')}$${key.toString('base64')}`;
+function encode(used: Cost, salt: Buffer, key: Buffer): string {
+  return `scrypt$${used.N}$${used.r}$${used.p}$${salt.toString('base64')}$${key.toString('base64')}`;
 }
 
 function decode(stored: string): { cost: Cost; salt: Buffer; key: Buffer } | undefined {
@@ -31,9 +44,9 @@ function decode(stored: string): { cost: Cost; salt: Buffer; key: Buffer } | und
   return { cost, salt: Buffer.from(saltText, 'base64'), key: Buffer.from(keyText, 'base64') };
 }
 
-function derive(password: string, salt: Buffer, length: number, cost: Cost): Promise<Buffer> {
+function derive(password: string, salt: Buffer, length: number, used: Cost): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password, salt, length, options(cost), (error, key) =>
+    scrypt(password, salt, length, options(used), (error, key) =>
       error ? reject(error) : resolve(key),
     );
   });
@@ -51,7 +64,7 @@ export function hashPasswordSync(password: string): string {
 
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  return encode(PASSWORD_COST, salt, await derive(password, salt, KEY_LENGTH, PASSWORD_COST));
+  return encode(cost, salt, await derive(password, salt, KEY_LENGTH, cost));
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
@@ -64,15 +77,8 @@ export async function verifyPassword(password: string, stored: string): Promise<
 /** A hash made at a lower cost than today's, to be made again at the next successful login. */
 export function needsRehash(stored: string): boolean {
   const parsed = decode(stored);
-  return (
-    !parsed ||
-    parsed.cost.N < PASSWORD_COST.N ||
-    parsed.cost.r < PASSWORD_COST.r ||
-    parsed.cost.p < PASSWORD_COST.p
-  );
+  return !parsed || parsed.cost.N < cost.N || parsed.cost.r < cost.r || parsed.cost.p < cost.p;
 }
-
-let decoy: Promise<string> | undefined;
 
 /** Makes the stand-in hash ahead of the first login, so that one is not slower either. */
 export function prepareDecoy(): Promise<string> {
