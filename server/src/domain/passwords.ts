@@ -55,11 +55,7 @@ function derive(password: string, salt: Buffer, length: number, used: Cost): Pro
 /** For the seed and the admin command, where blocking is fine. */
 export function hashPasswordSync(password: string): string {
   const salt = randomBytes(16);
-  return encode(
-    PASSWORD_COST,
-    salt,
-    scryptSync(password, salt, KEY_LENGTH, options(PASSWORD_COST)),
-  );
+  return encode(cost, salt, scryptSync(password, salt, KEY_LENGTH, options(cost)));
 }
 
 export async function hashPassword(password: string): Promise<string> {
