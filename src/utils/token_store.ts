@@ -16,14 +16,12 @@ export const tokenStore: SessionTokenStore = {
   async load() {
     token = (await SecureStore.getItemAsync(TOKEN_KEY, options)) ?? undefined;
     // An install that kept the token in the plain store moves it over once.
-    const plain = box.read<string>(TOKEN_KEY);
-    if (plain !== undefined) {
-      if (token === undefined && typeof plain === 'string' && plain !== '') {
-        await SecureStore.setItemAsync(TOKEN_KEY, plain, options);
-        token = plain;
-      }
-      await box.remove(TOKEN_KEY);
+    const plain = box.read('token');
+    if (token === undefined && plain) {
+      await SecureStore.setItemAsync(TOKEN_KEY, plain, options);
+      token = plain;
     }
+    await box.remove('token');
   },
   read() {
     return token;

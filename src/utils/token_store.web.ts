@@ -7,7 +7,7 @@ export const tokenStore: SessionTokenStore = {
     // `box` is loaded before this.
   },
   read() {
-    return box.read<string>('token');
+    return box.read('token');
   },
   write(token) {
     return box.write('token', token);

@@ -5,11 +5,20 @@ import { revokeOtherSessions } from '../domain/sessions';
 import { changePassword, userJson } from '../domain/users';
 import { attemptGuard } from '../http/attempts';
 import { currentUser, pictureUrl, requestOrigin, type ServerContext } from '../http/context';
-import { answer, CHANGE_PASSWORD_BODY, HOME, MESSAGE_TEXT, NO_QUERY, USER } from '../http/schemas';
+import {
+  answer,
+  CHANGE_PASSWORD_BODY,
+  HOME,
+  MESSAGE_TEXT,
+  NO_QUERY,
+  USER,
+  typed,
+} from '../http/schemas';
 
 /** The player's own account: profile, home data and the password. */
-export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const passwordChanges = attemptGuard(app, 'changePassword', ctx.attempts, (request) =>
+export function accountRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
+  const passwordChanges = attemptGuard(server, 'changePassword', ctx.attempts, (request) =>
     String(currentUser(request).id),
   );
 
@@ -46,7 +55,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.post<{ Body: { current_password: string; new_password: string } }>(
+  app.post(
     '/changePassword',
     { schema: { body: CHANGE_PASSWORD_BODY, response: answer(MESSAGE_TEXT) } },
     async (request) => {

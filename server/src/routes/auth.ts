@@ -5,28 +5,33 @@ import { authenticate, normalizePhone, register } from '../domain/users';
 import { unauthenticated } from '../errors';
 import { attemptGuard } from '../http/attempts';
 import type { ServerContext } from '../http/context';
-import { answer, LOGIN_BODY, MESSAGE_TEXT, NO_QUERY, REGISTER_BODY, TOKEN } from '../http/schemas';
-
-interface Credentials {
-  phone: string;
-  password: string;
-}
+import {
+  answer,
+  LOGIN_BODY,
+  MESSAGE_TEXT,
+  NO_QUERY,
+  REGISTER_BODY,
+  TOKEN,
+  typed,
+} from '../http/schemas';
 
 /** The phone an attempt is about, in its stored form where it has one, for the guessing limits. */
 function phoneOf(request: FastifyRequest): string {
-  const typed = (request.body as Partial<Credentials> | undefined)?.phone ?? '';
+  const phone = (request.body as { phone?: unknown } | undefined)?.phone;
+  const typedPhone = typeof phone === 'string' ? phone : '';
   try {
-    return normalizePhone(typed);
+    return normalizePhone(typedPhone);
   } catch {
-    return typed.trim();
+    return typedPhone.trim();
   }
 }
 
 /** Login and registration: the two calls that need no session and start one. */
-export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const logins = attemptGuard(app, 'login', ctx.attempts, phoneOf);
+export function authRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
+  const logins = attemptGuard(server, 'login', ctx.attempts, phoneOf);
   // Every registration counts, the successful ones too: they are what a flood makes.
-  const registrations = attemptGuard(app, 'register', ctx.attempts, phoneOf, {
+  const registrations = attemptGuard(server, 'register', ctx.attempts, phoneOf, {
     refundSuccess: false,
   });
 
@@ -36,19 +41,15 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return createSession(ctx.db, userId, now);
   };
 
-  app.post<{ Body: Credentials }>(
-    '/login',
-    { schema: { body: LOGIN_BODY, response: answer(TOKEN) } },
-    async (request) => {
-      const attempt = await logins.enter(request);
-      const user = await authenticate(ctx.db, request.body);
-      if (!user) throw unauthenticated('The phone number or password is incorrect.');
-      await attempt.succeeded();
-      return { data: { token: startSession(user.id) } };
-    },
-  );
+  app.post('/login', { schema: { body: LOGIN_BODY, response: answer(TOKEN) } }, async (request) => {
+    const attempt = await logins.enter(request);
+    const user = await authenticate(ctx.db, request.body);
+    if (!user) throw unauthenticated('The phone number or password is incorrect.');
+    await attempt.succeeded();
+    return { data: { token: startSession(user.id) } };
+  });
 
-  app.post<{ Body: Credentials & { name: string } }>(
+  app.post(
     '/register',
     { schema: { body: REGISTER_BODY, response: answer(TOKEN) } },
     async (request) => {
@@ -60,7 +61,8 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
 }
 
 /** The end of a session, asked for by the session itself. */
-export function sessionRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function sessionRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
   app.post(
     '/logout',
     { schema: { querystring: NO_QUERY, response: answer(MESSAGE_TEXT) } },

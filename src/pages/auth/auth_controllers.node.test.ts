@@ -12,6 +12,7 @@ import { LoginController } from './login_controller';
 import { AuthProvider } from './provider';
 import { RegisterController } from './register_controller';
 import { endSession } from '../../session/session_end';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -66,13 +67,13 @@ let api: ApiService;
 beforeEach(async () => {
   seen = [];
   answer = { status: 200, body: { data: { token: 'tok-1' } } };
-  for (const key of ['token', 'saveLogin', 'email']) await box.remove(key);
+  for (const key of ['token', 'saveLogin', 'email'] as const) await box.remove(key);
   await tokenStore.remove();
   await AsyncStorage.clear();
-  ServiceRegistry.reset();
+  resetRegistry();
   api = new ApiService({ apiBaseUrl: base });
   ServiceRegistry.put(ApiService, api);
-  feedback.reset();
+  resetFeedback();
   jest.mocked(offAll).mockClear();
 });
 
@@ -312,7 +313,7 @@ describe('endSession', () => {
     await loggedIn();
     const offline = new ApiService({ apiBaseUrl: 'http://127.0.0.1:9/api/v1' });
     offline.setToken('tok-1');
-    ServiceRegistry.reset();
+    resetRegistry();
     ServiceRegistry.put(ApiService, offline);
     await endSession();
     expect(tokenStore.read()).toBeUndefined();

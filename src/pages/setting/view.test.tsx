@@ -11,6 +11,7 @@ import { Messages } from '../../translation/messages';
 import { setMessages } from '../../translation/translate';
 import { Setting } from './view';
 import { tokenStore } from '../../utils/token_store';
+import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
@@ -24,8 +25,9 @@ const en = require('../../../assets/locales/en.json') as Record<string, string>;
 let api: ApiService;
 
 beforeEach(async () => {
-  ServiceRegistry.reset();
-  for (const key of ['isDark', 'token', 'language_code', 'country_code']) await box.remove(key);
+  resetRegistry();
+  for (const key of ['isDark', 'token', 'language_code', 'country_code'] as const)
+    await box.remove(key);
   await box.write('language_code', 'en');
   await box.write('country_code', 'US');
   api = new ApiService({ apiBaseUrl: 'http://127.0.0.1:9/api/v1' });
