@@ -7,10 +7,13 @@ import { box } from './utils/app_const';
 import { appSettings } from './utils/app_settings';
 import { loadFonts } from './utils/fonts';
 import { tokenStore } from './utils/token_store';
+import { installHistoryGuard } from './utils/history_guard';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
 import { initTimeZones } from './utils/time_zones';
 import { TwodHelper } from './utils/twod_helper';
+
+const OPEN_WITHOUT_SESSION = new Set(['/', '/login', '/register']);
 
 /** Start-up, strictly in order; resolves when the root application can start. */
 export async function main(): Promise<void> {
@@ -18,6 +21,8 @@ export async function main(): Promise<void> {
   await loadFonts().catch(() => undefined);
   await box.load();
   await tokenStore.load();
+  // Browser back and forward: a screen of the session needs the session still stored.
+  installHistoryGuard((path) => OPEN_WITHOUT_SESSION.has(path) || tokenStore.read() !== undefined);
   appSettings();
   ServiceRegistry.put(ApiService, new ApiService());
   ServiceRegistry.put(LiveApiService, new LiveApiService());
