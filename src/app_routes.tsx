@@ -13,6 +13,12 @@ import { twoDLiveRoute } from './pages/two_d_live/route';
 import { twodSectionRoute } from './pages/twod_section/route';
 import { twodQuickRoute } from './pages/twod_select/quick_route';
 import { twodSelectRoute } from './pages/twod_select/route';
+import {
+  cashInRoute,
+  cashOutRoute,
+  paymentMethodRoute,
+  walletHistoryRoute,
+} from './pages/wallet/route';
 import type { RouteEntry } from './navigation/route_scope';
 
 /**
@@ -29,6 +35,10 @@ export const getpages: RouteEntry[] = [
   twodSectionRoute,
   twodSelectRoute,
   invoiceRoute,
+  paymentMethodRoute,
+  cashOutRoute,
+  cashInRoute,
+  walletHistoryRoute,
   promotionDetailRoute,
   twoDLiveRoute,
   twodQuickRoute,

@@ -113,7 +113,6 @@ describe('replacing every route', () => {
 describe('a route that may still be to come', () => {
   it('opens once it is in the table and does nothing before', () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-    pushIfRouted('/payment_method', { arguments: 'cash_in' });
     pushIfRouted('/win_num');
     expect(dispatch).not.toHaveBeenCalled();
     pushIfRouted('/language');
