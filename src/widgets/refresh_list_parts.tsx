@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { FlatListProps } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Divider, Text, useTheme } from 'react-native-paper';
 
 import type { LoadMoreState } from '../utils/paged_list';
 import type { RefreshListProps } from './refresh_list_types';
@@ -39,6 +39,7 @@ export function listProps<T>({
   loadMoreState = 'idle',
   header,
   contentContainerStyle,
+  separated = false,
 }: RefreshListProps<T>): FlatListProps<T> {
   return {
     data,
@@ -49,6 +50,7 @@ export function listProps<T>({
     ListHeaderComponent: header,
     ListFooterComponent: <LoadMoreFooter state={loadMoreState} onRetry={onLoadMore} />,
     contentContainerStyle,
+    ItemSeparatorComponent: separated ? Divider : undefined,
   };
 }
 

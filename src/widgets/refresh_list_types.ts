@@ -16,4 +16,6 @@ export interface RefreshListProps<T> {
   /** Scrolls with the items, above them. */
   header?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Draws a divider between the rows. */
+  separated?: boolean;
 }

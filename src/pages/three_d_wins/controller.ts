@@ -1,0 +1,25 @@
+import { asList, dataOf } from '../../utils/json_reader';
+import { SectionPagedList } from '../../utils/section_paged_list';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { ThreedSectionController } from '../threed_section/controller';
+import { WinNumModel } from '../win_nums/model';
+import { ThreeDWinsProvider } from './provider';
+
+/** Past 3D winning numbers, one draw section at a time, page by page. */
+export class ThreeDWinNumsController extends SectionPagedList<WinNumModel> {
+  constructor(
+    private readonly _provider: ThreeDWinsProvider = ServiceRegistry.find(ThreeDWinsProvider),
+    sectionController: ThreedSectionController = ServiceRegistry.find(ThreedSectionController),
+  ) {
+    super(sectionController);
+  }
+
+  protected async fetchPage(sectionId: number, page: number): Promise<WinNumModel[]> {
+    const response = await this._provider.getThreeDWins(sectionId, page);
+    return asList(dataOf(response.body), 'data').map(WinNumModel.fromJson);
+  }
+
+  getData(): Promise<void> {
+    return this.reload();
+  }
+}

@@ -1,0 +1,12 @@
+import type { ApiResponse } from '../../network/api_response';
+import { ApiService } from '../../network/api_service';
+import { ServiceRegistry } from '../../utils/service_registry';
+
+/** Game type 2 is 3D. */
+export class ThreedSlipProvider {
+  constructor(private readonly _client: ApiService = ServiceRegistry.find(ApiService)) {}
+
+  getSlip(sectionId: number, page: number): Promise<ApiResponse> {
+    return this._client.getReq(`/slips?section=${sectionId}&game_type=2&page=${page}`);
+  }
+}

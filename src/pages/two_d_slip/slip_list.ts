@@ -1,0 +1,18 @@
+import type { ApiResponse } from '../../network/api_response';
+import { asList, dataOf } from '../../utils/json_reader';
+import { SectionPagedList } from '../../utils/section_paged_list';
+import { TwoDSlipModel } from './model';
+
+/** The player's own slips of one kind, one section at a time, page by page. */
+export abstract class SlipListController extends SectionPagedList<TwoDSlipModel> {
+  protected abstract fetchSlips(sectionId: number, page: number): Promise<ApiResponse>;
+
+  protected async fetchPage(sectionId: number, page: number): Promise<TwoDSlipModel[]> {
+    const response = await this.fetchSlips(sectionId, page);
+    return asList(dataOf(response.body), 'data').map(TwoDSlipModel.fromJson);
+  }
+
+  getSlipData(): Promise<void> {
+    return this.reload();
+  }
+}

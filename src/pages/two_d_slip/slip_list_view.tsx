@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Text } from 'react-native-paper';
+
+import { DateHelper } from '../../utils/date_helper';
+import { push } from '../../utils/navigation';
+import { tr } from '../localization/translate';
+import type { GameSectionModel } from '../twod_section/model';
+import { SectionPagedView } from '../../widgets/section_paged_view';
+import type { TwoDSlipModel } from './model';
+import type { SlipListController } from './slip_list';
+
+export interface SlipListProps {
+  controller: SlipListController;
+  sectionLabel: (section: GameSectionModel) => string;
+  /** Joins the date label and the date: " - " for 2D, "-" for 3D. */
+  dateSeparator: string;
+  /** Where a row leads, with the slip's id. */
+  detailRoute: string;
+}
+
+/** The player's own slips by section; a row opens the slip's lines. No retry on error. */
+export function SlipList({ controller, sectionLabel, dateSeparator, detailRoute }: SlipListProps) {
+  return (
+    <SectionPagedView
+      controller={controller}
+      sectionLabel={sectionLabel}
+      renderRow={(slip) => (
+        <SlipRow slip={slip} dateSeparator={dateSeparator} detailRoute={detailRoute} />
+      )}
+    />
+  );
+}
+
+const SlipRow = observer(function SlipRow({
+  slip,
+  dateSeparator,
+  detailRoute,
+}: {
+  slip: TwoDSlipModel;
+  dateSeparator: string;
+  detailRoute: string;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={() => void push(detailRoute, { arguments: slip.id })}
+    >
+      <Text variant="bodyMedium">
+        {`${tr('date')}${dateSeparator}${DateHelper.toDateTime(slip.createdAt ?? '')}`}
+      </Text>
+      <View style={styles.counts}>
+        <Text variant="bodyMedium">
+          {`${tr('betCount')} - `}
+          <Text variant="titleMedium">{slip.betCount?.toString() ?? ''}</Text>
+        </Text>
+        <Text variant="bodyMedium">
+          {`${tr('total')} - `}
+          <Text variant="titleMedium">{slip.total ?? ''}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  counts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+});

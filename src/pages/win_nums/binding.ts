@@ -1,0 +1,18 @@
+import type { Binding } from '../../utils/route_scope';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { TwodSectionController } from '../twod_section/controller';
+import { TwodSectionProvider } from '../twod_section/provider';
+import { WinNumController } from './controller';
+import { WinNumProvider } from './provider';
+import { WinnerController } from './winner_controller';
+
+/** The 2D results and, over them, one result's winners. */
+export class WinNumBinding implements Binding {
+  dependencies(): void {
+    ServiceRegistry.lazyPut(TwodSectionProvider, () => new TwodSectionProvider());
+    ServiceRegistry.lazyPut(TwodSectionController, () => new TwodSectionController());
+    ServiceRegistry.lazyPut(WinNumController, () => new WinNumController());
+    ServiceRegistry.lazyPut(WinNumProvider, () => new WinNumProvider());
+    ServiceRegistry.lazyPut(WinnerController, () => new WinnerController());
+  }
+}

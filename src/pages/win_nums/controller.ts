@@ -1,0 +1,25 @@
+import { asList, dataOf } from '../../utils/json_reader';
+import { SectionPagedList } from '../../utils/section_paged_list';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { TwodSectionController } from '../twod_section/controller';
+import { WinNumModel } from './model';
+import { WinNumProvider } from './provider';
+
+/** Past 2D winning numbers, one section at a time, page by page. */
+export class WinNumController extends SectionPagedList<WinNumModel> {
+  constructor(
+    sectionController: TwodSectionController = ServiceRegistry.find(TwodSectionController),
+    private readonly _provider: WinNumProvider = ServiceRegistry.find(WinNumProvider),
+  ) {
+    super(sectionController);
+  }
+
+  protected async fetchPage(sectionId: number, page: number): Promise<WinNumModel[]> {
+    const response = await this._provider.getTwoDWins(sectionId, page);
+    return asList(dataOf(response.body), 'data').map(WinNumModel.fromJson);
+  }
+
+  getData(): Promise<void> {
+    return this.reload();
+  }
+}
