@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ApiService } from '../../network/api_service';
+import { renderWithProviders } from '../../test_support/render';
+import { box } from '../../utils/app_const';
+import { push } from '../../utils/navigation';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { LocalizationController } from '../localization/localization_controller';
+import { Messages } from '../localization/messages';
+import { setMessages } from '../localization/translate';
+import { ThreeDSlipBinding } from '../threed_slip/binding';
+import { ThreeDSlipDetail } from '../threed_slip/detail_view';
+import { ThreeDSlip } from '../threed_slip/view';
+import { TwoDSlipBinding } from './binding';
+import { TwoDSlipDetail } from './detail_view';
+import { TwoDSlip } from './view';
+
+jest.mock('../../utils/navigation', () => ({
+  ...jest.requireActual('../../utils/navigation'),
+  push: jest.fn(() => Promise.resolve(undefined)),
+}));
+let mockSlipArgument: number | undefined = 5;
+jest.mock('../../utils/route_arguments', () => ({
+  ...jest.requireActual('../../utils/route_arguments'),
+  currentIdArgument: () => mockSlipArgument,
+}));
+
+const en = require('../../../assets/locales/en.json') as Record<string, string>;
+
+const slips = [
+  { id: 5, slip_no: 'S-5', bet_count: 3, total: '1,500', created_at: '2024-03-05T16:07:00' },
+  { id: null, slip_no: null, bet_count: null, total: null, created_at: null },
+];
+const answers: Record<string, unknown> = {
+  '/twod_sections': [{ id: 2, time: '12:01' }],
+  '/threed_sections': [{ id: 4, date: '2025-02-01' }],
+  '/slips?section=2&game_type=1&page=1': slips,
+  '/slips?section=4&game_type=2&page=1': slips.slice(0, 1),
+  '/slip/5': [
+    { id: 1, amount: 100, bet_num: '007' },
+    { id: 2, amount: 200, bet_num: '12' },
+    { id: 3, amount: 300, bet_num: null },
+    { id: 4, amount: null, bet_num: '99' },
+  ],
+};
+
+async function show(view: React.ReactElement, extra: Record<string, unknown> = {}) {
+  const getReq = jest.fn(async (path: string) => ({
+    statusCode: 200,
+    body: { data: { ...answers, ...extra }[path] ?? [] },
+  }));
+  ServiceRegistry.reset();
+  await box.write('language_code', 'en');
+  await box.write('country_code', 'US');
+  ServiceRegistry.put(ApiService, { getReq } as unknown as ApiService);
+  ServiceRegistry.put(LocalizationController, new LocalizationController());
+  setMessages(new Messages({ en_US: en }));
+  new TwoDSlipBinding().dependencies();
+  new ThreeDSlipBinding().dependencies();
+  renderWithProviders(view);
+  await act(async () => undefined);
+  return getReq;
+}
+
+beforeEach(() => {
+  jest.mocked(push).mockClear();
+  mockSlipArgument = 5;
+});
+
+describe('TwoDSlip and ThreeDSlip', () => {
+  it('list each 2D slip with its date, count and total; a row opens its detail', async () => {
+    await show(<TwoDSlip />);
+    expect(screen.getByText('12:01 PM')).toBeOnTheScreen();
+    expect(screen.getByText('Date - 05-03-24 04:07 PM')).toBeOnTheScreen();
+    expect(screen.getByText('Bets - 3')).toBeOnTheScreen();
+    expect(screen.getByText('Total - 1,500')).toBeOnTheScreen();
+    // The slip without values: the labels and separators, nothing after them.
+    expect(screen.getByText('Date - ')).toBeOnTheScreen();
+    expect(screen.getByText('Bets - ')).toBeOnTheScreen();
+    expect(screen.getByText('Total - ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Date - 05-03-24 04:07 PM'));
+    fireEvent.press(screen.getByText('Date - '));
+    expect(jest.mocked(push).mock.calls).toEqual([
+      ['/twodslipdetail', { arguments: 5 }],
+      ['/twodslipdetail', { arguments: undefined }],
+    ]);
+  });
+
+  it('label the 3D chooser by date, join the date with "-" and open "/threed_slip_detail"', async () => {
+    await show(<ThreeDSlip />);
+    expect(screen.getByText('2025-02-01')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Date-05-03-24 04:07 PM'));
+    expect(push).toHaveBeenCalledWith('/threed_slip_detail', { arguments: 5 });
+  });
+
+  it('offer no retry on the error view', async () => {
+    await show(<TwoDSlip />, { '/twod_sections': [] });
+    expect(screen.getByText('Unknown Error Occured!')).toBeOnTheScreen();
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+});
+
+describe('TwoDSlipDetail and ThreeDSlipDetail', () => {
+  const cells = () =>
+    screen.getAllByTestId('slip-line').map((row) =>
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children),
+    );
+
+  it('number the lines from " 1", keep leading zeros, and total on the device', async () => {
+    const getReq = await show(<TwoDSlipDetail />);
+    expect(getReq).toHaveBeenCalledWith('/slip/5');
+    expect(screen.getByText('စဥ်')).toBeOnTheScreen();
+    expect(cells()).toEqual([
+      [' 1', '007', '100'],
+      [' 2', '12', '200'],
+      [' 3', '', '300'],
+      [' 4', '99', ''],
+    ]);
+    expect(screen.getByTestId('slip-total')).toHaveTextContent('Total 600');
+  });
+
+  it('show the empty view and a total of 0 for a slip without lines', async () => {
+    await show(<ThreeDSlipDetail />, { '/slip/5': [] });
+    expect(screen.getByText('Record မရှိပါ')).toBeOnTheScreen();
+    expect(screen.getByTestId('slip-total')).toHaveTextContent('Total 0');
+  });
+
+  it('show the error view without a request when opened without an id', async () => {
+    mockSlipArgument = undefined;
+    const getReq = await show(<ThreeDSlipDetail />);
+    expect(screen.getByText('Unknown Error Occured!')).toBeOnTheScreen();
+    expect(getReq.mock.calls.filter(([path]) => path.startsWith('/slip/'))).toEqual([]);
+  });
+});
