@@ -1,7 +1,7 @@
 import { ApiService } from './network/api_service';
 import { LiveApiService } from './network/live_api_service';
 import { init } from './pages/localization/dependency_init';
-import type { TranslationsMap } from './pages/localization/messages';
+import type { TranslationsMap } from './translation/messages';
 import { box } from './utils/app_const';
 import { appSettings } from './utils/app_settings';
 import { loadFonts } from './utils/fonts';

@@ -9,14 +9,14 @@ import { observer } from 'mobx-react-lite';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizationController } from './pages/localization/localization_controller';
-import { Messages, type TranslationsMap } from './pages/localization/messages';
-import { setMessages } from './pages/localization/translate';
+import { LocalizationController } from './translation/localization_controller';
+import { Messages, type TranslationsMap } from './translation/messages';
+import { setMessages } from './translation/translate';
 import { FeedbackHost } from './widgets/feedback_host';
-import { navigationRef, onNavigationStateChange, setRouteNames } from './utils/navigation';
-import { makeLinking } from './utils/linking';
-import { RouteScope } from './utils/route_scope';
-import { getpages } from './utils/routes';
+import { navigationRef, onNavigationStateChange, setRouteNames } from './navigation/navigation';
+import { makeLinking } from './navigation/linking';
+import { RouteScope } from './navigation/route_scope';
+import { getpages } from './app_routes';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
 

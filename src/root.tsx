@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { main } from './main';
-import type { TranslationsMap } from './pages/localization/messages';
+import type { TranslationsMap } from './translation/messages';
 import { MyApp } from './my_app';
 
 type Start =

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { GameSectionModel } from '../pages/twod_section/model';
-import type { SectionList } from '../pages/twod_section/section_list';
+import type { GameSectionModel } from '../sections/game_section_model';
+import type { SectionList } from '../sections/section_list';
 import { PagedList } from './paged_list';
 import type { ViewStatus } from './view_status';
 

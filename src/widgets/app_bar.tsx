@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import * as navigation from '../utils/navigation';
+import * as navigation from '../navigation/navigation';
 
 export interface DecoratedAppbarProps {
   /** Non-root screens show a back action. */

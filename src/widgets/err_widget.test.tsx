@@ -4,7 +4,7 @@ import { ApiException, ErrType } from '../network/api_exception';
 import { ApiService } from '../network/api_service';
 import { renderWithProviders } from '../test_support/render';
 import { box } from '../utils/app_const';
-import * as navigation from '../utils/navigation';
+import * as navigation from '../navigation/navigation';
 import { ServiceRegistry } from '../utils/service_registry';
 import { ErrWidget } from './err_widget';
 

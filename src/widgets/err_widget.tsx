@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { ApiException, ErrType, failureText } from '../network/api_exception';
-import { endSession } from '../pages/auth/session';
+import { endSession } from '../session/session_end';
 import { showErrorSnack } from '../utils/feedback';
-import { offAll } from '../utils/navigation';
+import { offAll } from '../navigation/navigation';
 
 const pictures = {
   '404.png': require('../../assets/images/error/404.png') as ImageSource,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Banner, Media } from '../pages/home/model';
+import { Banner, Media } from '../home_data/model';
 import { renderWithProviders } from '../test_support/render';
 import { ADVANCE_ANIMATION_MS, ADVANCE_MS, ImageSlide } from './image_slide';
 

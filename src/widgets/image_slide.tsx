@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-import type { Banner, Media } from '../pages/home/model';
+import type { Banner, Media } from '../home_data/model';
 import { DecoratedCachImg } from './decorated_cach_img';
 import { Marquee } from './marquee';
 import { nativeDriver } from './native_driver';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
-import type { GameSectionModel } from '../pages/twod_section/model';
+import type { GameSectionModel } from '../sections/game_section_model';
 import { EasySelectBar } from '../utils/easy_select_bar';
 import type { SectionPagedList } from '../utils/section_paged_list';
 import { DecoratedAppbar } from './app_bar';

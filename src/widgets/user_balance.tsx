@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button, IconButton, Surface, Text, useTheme } from 'react-native-paper';
 
-import { HomeController } from '../pages/home/controller';
-import { tr } from '../pages/localization/translate';
+import { HomeController } from '../home_data/controller';
+import { tr } from '../translation/translate';
 import { box } from '../utils/app_const';
 import { DateHelper } from '../utils/date_helper';
-import { push } from '../utils/navigation';
+import { push } from '../navigation/navigation';
 
 const SHOW_BALANCE_KEY = 'isShowBalance';
 export const HIDDEN_BALANCE = '**,***';

@@ -5,12 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiService } from '../../network/api_service';
 import { box } from '../../utils/app_const';
 import { feedback } from '../../utils/feedback';
-import { offAll } from '../../utils/navigation';
+import { offAll } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { LoginController } from './login_controller';
 import { AuthProvider } from './provider';
 import { RegisterController } from './register_controller';
-import { endSession } from './session';
+import { endSession } from '../../session/session_end';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -24,7 +24,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void kept.delete(key),
   };
 });
-jest.mock('../../utils/navigation', () => ({ offAll: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn(), push: jest.fn() }));
 
 interface Answer {
   status: number;

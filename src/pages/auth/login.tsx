@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { push } from '../../utils/navigation';
-import { useFind } from '../../utils/route_scope';
+import { push } from '../../navigation/navigation';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedBtn } from '../../widgets/decorated_btn';
 import { DecoratedTextfield } from '../../widgets/decorated_textfield';
 import { LoginController } from './login_controller';

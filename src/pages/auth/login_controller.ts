@@ -5,7 +5,7 @@ import { authFailureMessage } from './auth_failure';
 import { AuthProvider } from './provider';
 import { SavedLoginForm } from './saved_login_form';
 import { startSession } from './session';
-import { passwordValidator, phoneValidator } from './validators';
+import { passwordValidator, phoneValidator } from '../../utils/validators';
 
 export class LoginController extends SavedLoginForm {
   readonly phone = new TextFieldController('', phoneValidator);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { back } from '../../utils/navigation';
-import { useFind } from '../../utils/route_scope';
+import { back } from '../../navigation/navigation';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedBtn } from '../../widgets/decorated_btn';
 import { DecoratedTextfield } from '../../widgets/decorated_textfield';
 import { RegisterController } from './register_controller';

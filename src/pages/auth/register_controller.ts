@@ -5,7 +5,11 @@ import { authFailureMessage } from './auth_failure';
 import { AuthProvider } from './provider';
 import { SavedLoginForm } from './saved_login_form';
 import { startSession } from './session';
-import { phoneValidator, repeatedPasswordValidator, requiredValidator } from './validators';
+import {
+  phoneValidator,
+  repeatedPasswordValidator,
+  requiredValidator,
+} from '../../utils/validators';
 
 export class RegisterController extends SavedLoginForm {
   readonly name = new TextFieldController('', requiredValidator);

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../utils/route_scope';
+import type { RouteEntry } from '../../navigation/route_scope';
 import { AuthBinding } from './binding';
 import { Login } from './login';
 import { Register } from './register';

@@ -1,9 +1,7 @@
-import { ApiService } from '../../network/api_service';
 import type { ApiResponse } from '../../network/api_response';
 import { box } from '../../utils/app_const';
 import { asMap, dataOf, readString } from '../../utils/json_reader';
-import { offAll } from '../../utils/navigation';
-import { ServiceRegistry } from '../../utils/service_registry';
+import { offAll } from '../../navigation/navigation';
 import type { AuthProvider } from './provider';
 
 /** The answer of a login or registration must hold its session token as text. */
@@ -22,13 +20,4 @@ export async function startSession(response: ApiResponse, provider: AuthProvider
   provider.setToken(token);
   await box.write('token', token);
   offAll('/home');
-}
-
-/**
- * Ends the session: the stored token goes, and so does the copy the API client holds, so the
- * next request (a registration, another player's login) carries no ended session.
- */
-export async function endSession(): Promise<void> {
-  ServiceRegistry.find(ApiService).setToken(undefined);
-  await box.remove('token');
 }

@@ -2,7 +2,7 @@ import { runAction } from '../../utils/action_runner';
 import { TextFieldController, validateForm } from '../../utils/form';
 import { dataOf } from '../../utils/json_reader';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { passwordValidator, repeatedPasswordValidator } from '../auth/validators';
+import { passwordValidator, repeatedPasswordValidator } from '../../utils/validators';
 import { ChangePasswordProvider } from './provider';
 import { showChangedDialog } from './changed_dialog';
 

@@ -9,7 +9,7 @@ import { MainBinding } from '../main_screen/binding';
 import { CustomerService } from './view';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   back: jest.fn(),
   offAll: jest.fn(),
   push: jest.fn(),

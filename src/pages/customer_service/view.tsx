@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { Empty } from '../../widgets/empty';
 import { StatusSwitch } from '../../widgets/status_switch';
 import { CustomerServiceController } from './controller';

@@ -1,6 +1,6 @@
 import { readInteger } from '../../utils/amount_check';
-import { navigationRef, type RouteParams } from '../../utils/navigation';
-import type { Binding } from '../../utils/route_scope';
+import { navigationRef, type RouteParams } from '../../navigation/navigation';
+import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { currentSection } from '../twod_select/route_section';
 import { DreamController } from './controller';

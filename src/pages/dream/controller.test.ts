@@ -1,13 +1,15 @@
 import { ApiException } from '../../network/api_exception';
 import type { ApiService } from '../../network/api_service';
 import { feedback } from '../../utils/feedback';
-import { push } from '../../utils/navigation';
-import { GameSectionModel } from '../twod_section/model';
+import { push } from '../../navigation/navigation';
+import { GameSectionModel } from '../../sections/game_section_model';
 import { DreamController } from './controller';
 import { DreamModel } from './model';
 import { DreamProvider } from './provider';
 
-jest.mock('../../utils/navigation', () => ({ push: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../navigation/navigation', () => ({
+  push: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 const pushMock = push as jest.MockedFunction<typeof push>;
 

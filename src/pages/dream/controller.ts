@@ -6,8 +6,8 @@ import { LoadableList } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
 import { NumberSelection } from '../../utils/number_selection';
-import { betSelection } from '../invoice/selection_bet';
-import type { GameSectionModel } from '../twod_section/model';
+import { betSelection } from '../../bet/selection_bet';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { DreamModel } from './model';
 import { DreamProvider } from './provider';
 

@@ -6,7 +6,7 @@ import { ServiceRegistry } from '../../utils/service_registry';
 import { MainBinding } from '../main_screen/binding';
 import { Holidays } from './view';
 
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   back: jest.fn(),
   offAll: jest.fn(),
   push: jest.fn(),

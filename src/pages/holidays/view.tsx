@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Card, Text } from 'react-native-paper';
 
 import { DateHelper } from '../../utils/date_helper';
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { Empty } from '../../widgets/empty';
 import { StatusSwitch } from '../../widgets/status_switch';
 import { HolidaysController } from './controller';

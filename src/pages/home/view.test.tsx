@@ -7,15 +7,15 @@ import { renderWithProviders } from '../../test_support/render';
 import { box } from '../../utils/app_const';
 import { Box } from '../../utils/box';
 import { feedback } from '../../utils/feedback';
-import { push } from '../../utils/navigation';
+import { push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { LocalizationController } from '../localization/localization_controller';
-import { Messages } from '../localization/messages';
-import { setMessages } from '../localization/translate';
+import { LocalizationController } from '../../translation/localization_controller';
+import { Messages } from '../../translation/messages';
+import { setMessages } from '../../translation/translate';
 import { MainBinding } from '../main_screen/binding';
 import { Home } from './view';
 
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
   offAll: jest.fn(),
   back: jest.fn(),

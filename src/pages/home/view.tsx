@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { push } from '../../utils/navigation';
-import { useFind } from '../../utils/route_scope';
+import { push } from '../../navigation/navigation';
+import { useFind } from '../../navigation/route_scope';
 import { ImageSlide } from '../../widgets/image_slide';
 import { ImgBtn } from '../../widgets/img_btn';
 import { RefreshList } from '../../widgets/refresh_list';
 import { StatusSwitch } from '../../widgets/status_switch';
 import { UserBalance } from '../../widgets/user_balance';
-import { tr } from '../localization/translate';
-import { HomeController } from './controller';
-import type { HomeModel } from './model';
+import { tr } from '../../translation/translate';
+import { HomeController } from '../../home_data/controller';
+import type { HomeModel } from '../../home_data/model';
 import { ProfileBar } from './widget/profile_bar';
 
 /** The home tab: one pull-down list whose one entry is the home data, drawn by its status. */

@@ -1,4 +1,4 @@
-import type { Binding } from '../../utils/route_scope';
+import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { InvoiceController } from './controller';
 import { InvoiceProvider } from './provider';

@@ -4,12 +4,12 @@ import { render, screen } from '@testing-library/react-native';
 import { ApiException, ErrType } from '../../network/api_exception';
 import type { ApiResponse } from '../../network/api_response';
 import { feedback } from '../../utils/feedback';
-import { offAll } from '../../utils/navigation';
+import { offAll } from '../../navigation/navigation';
 import { InvoiceController, type InvoiceParameters } from './controller';
-import { encodeBetList, NumAmountModel } from './model';
+import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
 
-jest.mock('../../utils/navigation', () => ({ offAll: jest.fn(), navigationRef: {} }));
+jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn(), navigationRef: {} }));
 
 type Bet = InvoiceProvider['bet'];
 

@@ -5,9 +5,9 @@ import type { ApiResponse } from '../../network/api_response';
 import { minAmountValidator, readInteger } from '../../utils/amount_check';
 import { feedback, showErrorSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
-import { navigationRef, offAll } from '../../utils/navigation';
+import { navigationRef, offAll } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { decodeBetList, NumAmountModel } from './model';
+import { decodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import { InvoiceProvider } from './provider';
 import { showBetPlaced, showBetRefused } from './widget/bet_dialogs';
 

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ApiService } from '../../network/api_service';
-import { NumAmountModel } from './model';
+import { NumAmountModel } from '../../bet/num_amount_model';
 import { InvoiceProvider } from './provider';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../network/api_response';
 import { ApiService } from '../../network/api_service';
 import { readInteger } from '../../utils/amount_check';
 import { ServiceRegistry } from '../../utils/service_registry';
-import type { NumAmountModel } from './model';
+import type { NumAmountModel } from '../../bet/num_amount_model';
 
 /** The bet endpoint of the main API. */
 export class InvoiceProvider {

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../test_support/render';
 import { feedback } from '../../utils/feedback';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { InvoiceController } from './controller';
-import { encodeBetList, NumAmountModel } from './model';
+import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
 import { Invoice } from './view';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Divider, Text } from 'react-native-paper';
 
 import { DateHelper } from '../../utils/date_helper';
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { ActionNavBar } from '../../widgets/action_nav_bar';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';

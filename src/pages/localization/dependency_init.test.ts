@@ -1,6 +1,6 @@
 import { ServiceRegistry } from '../../utils/service_registry';
 import { init } from './dependency_init';
-import { LocalizationController } from './localization_controller';
+import { LocalizationController } from '../../translation/localization_controller';
 
 beforeEach(() => ServiceRegistry.reset());
 

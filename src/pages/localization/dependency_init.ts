@@ -1,7 +1,7 @@
 import { AppConstants } from '../../utils/app_const';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { LocalizationController } from './localization_controller';
-import { localeKey, type TranslationsMap } from './messages';
+import { LocalizationController } from '../../translation/localization_controller';
+import { localeKey, type TranslationsMap } from '../../translation/messages';
 
 export type LocaleLoader = (languageCode: string) => Promise<unknown>;
 

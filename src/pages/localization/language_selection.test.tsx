@@ -4,9 +4,9 @@ import { renderWithProviders } from '../../test_support/render';
 import { box } from '../../utils/app_const';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { LanguageSelection } from './language_selection';
-import { LocalizationController } from './localization_controller';
-import { Messages } from './messages';
-import { setMessages } from './translate';
+import { LocalizationController } from '../../translation/localization_controller';
+import { Messages } from '../../translation/messages';
+import { setMessages } from '../../translation/translate';
 
 const SELECTED = '#2196F3';
 

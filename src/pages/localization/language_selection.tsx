@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
-import { LocalizationController } from './localization_controller';
+import { LocalizationController } from '../../translation/localization_controller';
 import { LanguageCard } from './widget/language_card';
 
 /** The language list; a tap switches every translated text at once and stays here. */

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../utils/route_scope';
+import type { RouteEntry } from '../../navigation/route_scope';
 import { LanguageSelection } from './language_selection';
 
 export const languageRoute: RouteEntry = { name: '/language', screen: LanguageSelection };

@@ -7,7 +7,7 @@ import { ServiceRegistry } from '../../utils/service_registry';
 import { ProfileBinding } from './binding';
 import { Profile } from './view';
 
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   back: jest.fn(),
   offAll: jest.fn(),
   push: jest.fn(),

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { TextFieldController } from '../../utils/form';
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { DecoratedTextfield } from '../../widgets/decorated_textfield';

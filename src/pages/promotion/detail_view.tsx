@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useFind, useRouteArguments } from '../../utils/route_scope';
+import { useFind, useRouteArguments } from '../../navigation/route_scope';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { DecoratedCachImg } from '../../widgets/decorated_cach_img';

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../utils/route_scope';
+import type { RouteEntry } from '../../navigation/route_scope';
 import { PromotionBinding, PromotionDetailBinding } from './binding';
 import { PromotionDetail } from './detail_view';
 import { Promotion } from './view';

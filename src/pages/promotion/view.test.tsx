@@ -2,20 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
-import { push } from '../../utils/navigation';
-import { useRouteArguments } from '../../utils/route_scope';
+import { push } from '../../navigation/navigation';
+import { useRouteArguments } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { PromotionBinding, PromotionDetailBinding } from './binding';
 import { PromotionDetail } from './detail_view';
 import { Promotion } from './view';
 
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
   offAll: jest.fn(),
   back: jest.fn(),
 }));
-jest.mock('../../utils/route_scope', () => ({
-  ...jest.requireActual('../../utils/route_scope'),
+jest.mock('../../navigation/route_scope', () => ({
+  ...jest.requireActual('../../navigation/route_scope'),
   useRouteArguments: jest.fn(),
 }));
 

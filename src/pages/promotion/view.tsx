@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Card, Text, useTheme } from 'react-native-paper';
 
-import { push } from '../../utils/navigation';
-import { useFind } from '../../utils/route_scope';
+import { push } from '../../navigation/navigation';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { DecoratedCachImg } from '../../widgets/decorated_cach_img';

@@ -1,7 +1,7 @@
 import { box } from '../../utils/app_const';
-import { navigationRef, offAll, push } from '../../utils/navigation';
+import { navigationRef, offAll, push } from '../../navigation/navigation';
 import { MaterialTheme } from '../../utils/theme';
-import { endSession } from '../auth/session';
+import { endSession } from '../../session/session_end';
 
 /** Opens a tile's screen; a screen that is not in the route table yet leaves the tile inert. */
 export function openRoute(name: string): void {

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
 import { box } from '../../utils/app_const';
-import { offAll, push } from '../../utils/navigation';
+import { offAll, push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { MaterialTheme } from '../../utils/theme';
-import { LocalizationController } from '../localization/localization_controller';
-import { Messages } from '../localization/messages';
-import { setMessages } from '../localization/translate';
+import { LocalizationController } from '../../translation/localization_controller';
+import { Messages } from '../../translation/messages';
+import { setMessages } from '../../translation/translate';
 import { Setting } from './view';
 
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
   offAll: jest.fn(),
   back: jest.fn(),

@@ -1,5 +1,5 @@
 import { box } from '../../utils/app_const';
-import { offAll } from '../../utils/navigation';
+import { offAll } from '../../navigation/navigation';
 
 export const SPLASH_PAUSE_MS = 2000;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { ResultList } from '../win_nums/result_list';
 import { ThreeDWinNumsController } from './controller';
 

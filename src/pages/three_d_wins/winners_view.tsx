@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { ResultWinners } from '../win_nums/result_winners';
 import { ThreeDWinnersController } from './winners_controller';
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../network/api_response';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { SectionList } from '../twod_section/section_list';
+import { SectionList } from '../../sections/section_list';
 import { ThreeDSectionProvider } from './provider';
 
 /** The open 3D draws. */

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
-import { push } from '../../utils/navigation';
+import { push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ThreedSectionController } from './controller';
 import { ThreeDSectionProvider } from './provider';
 import { ThreedSection } from './view';
 
-jest.mock('../../utils/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
 // The balance card reads the main route's home data, which is not under test here.
 jest.mock('../../widgets/user_balance', () => ({ UserBalance: () => null }));
 

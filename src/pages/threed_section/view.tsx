@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
-import { push } from '../../utils/navigation';
-import { useFind } from '../../utils/route_scope';
+import { push } from '../../navigation/navigation';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { DecoratedBtn } from '../../widgets/decorated_btn';
 import { Empty } from '../../widgets/empty';
 import { StatusSwitch } from '../../widgets/status_switch';
 import { UserBalance } from '../../widgets/user_balance';
-import type { GameSectionModel } from '../twod_section/model';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { ThreedSectionController } from './controller';
 
 /** The open 3D draws: the player picks a draw date and goes on to the numbers. */

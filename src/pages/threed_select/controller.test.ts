@@ -1,10 +1,12 @@
-import { decodeBetList } from '../invoice/model';
+import { decodeBetList } from '../../bet/num_amount_model';
 import { feedback } from '../../utils/feedback';
-import { push } from '../../utils/navigation';
-import { GameSectionModel } from '../twod_section/model';
+import { push } from '../../navigation/navigation';
+import { GameSectionModel } from '../../sections/game_section_model';
 import { groupTitle, ThreedSelectController } from './controller';
 
-jest.mock('../../utils/navigation', () => ({ push: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../navigation/navigation', () => ({
+  push: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 const pushMock = push as jest.MockedFunction<typeof push>;
 const split = (text: string): string[] => (text === '' ? [] : text.split(' '));

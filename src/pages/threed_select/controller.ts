@@ -4,9 +4,9 @@ import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
 import { apuu, generatePermutations, makeRound } from '../../utils/three_d_numbers';
-import type { GameSectionModel } from '../twod_section/model';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { NumberSelection } from '../../utils/number_selection';
-import { betSelection } from '../invoice/selection_bet';
+import { betSelection } from '../../bet/selection_bet';
 
 const GROUP_COUNT = 10;
 const GROUP_SIZE = 100;

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test_support/render';
-import { push } from '../../utils/navigation';
+import { push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { GameSectionModel } from '../twod_section/model';
+import { GameSectionModel } from '../../sections/game_section_model';
 import { ThreedSelectController } from './controller';
 import { ThreedSelect } from './view';
 
-jest.mock('../../utils/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
 // The balance card reads the main route's home data, which is not under test here.
 jest.mock('../../widgets/user_balance', () => ({ UserBalance: () => null }));
 

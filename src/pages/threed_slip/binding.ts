@@ -1,4 +1,4 @@
-import type { Binding } from '../../utils/route_scope';
+import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ThreedSectionController } from '../threed_section/controller';
 import { ThreeDSectionProvider } from '../threed_section/provider';

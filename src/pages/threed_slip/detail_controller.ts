@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../network/api_response';
-import { currentIdArgument } from '../../utils/route_arguments';
+import { currentIdArgument } from '../../navigation/route_arguments';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ThreeDSectionProvider } from '../threed_section/provider';
 import { SlipDetailController } from '../two_d_slip/slip_detail';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { SlipDetail, successWidget } from '../two_d_slip/slip_detail_view';
 import { ThreeDSlipDetailController } from './detail_controller';
 

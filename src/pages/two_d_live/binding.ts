@@ -1,7 +1,7 @@
-import type { Binding } from '../../utils/route_scope';
+import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { TwoDLiveController } from './controller';
-import { TwoDLiveProvider } from './provider';
+import { TwoDLiveController } from '../../live_result/controller';
+import { TwoDLiveProvider } from '../../live_result/provider';
 
 export class TwodLiveBinding implements Binding {
   dependencies(): void {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
-import { LiveNumWidget } from './widget/live_num_widget';
+import { LiveNumWidget } from '../../live_result/live_num_widget';
 
 export function TwoDLive() {
   return (

@@ -1,5 +1,5 @@
 import { ApiService } from '../../network/api_service';
-import { getpages } from '../../utils/routes';
+import { getpages } from '../../app_routes';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { settingGroups } from '../setting/tiles';
 import { ThreeDSlipDetailController } from '../threed_slip/detail_controller';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../network/api_response';
-import { currentIdArgument } from '../../utils/route_arguments';
+import { currentIdArgument } from '../../navigation/route_arguments';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { TwodslipProvider } from './provider';
 import { SlipDetailController } from './slip_detail';

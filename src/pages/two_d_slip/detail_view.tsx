@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { TwoDSlipDetailController } from './detail_controller';
 import { SlipDetail, successWidget } from './slip_detail_view';
 

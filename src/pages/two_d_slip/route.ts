@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../utils/route_scope';
+import type { RouteEntry } from '../../navigation/route_scope';
 import { TwoDSlipBinding } from './binding';
 import { TwoDSlipDetail } from './detail_view';
 import { TwoDSlip } from './view';

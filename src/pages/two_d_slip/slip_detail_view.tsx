@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
 import { DateHelper } from '../../utils/date_helper';
-import { tr } from '../localization/translate';
+import { tr } from '../../translation/translate';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { Empty } from '../../widgets/empty';

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native-paper';
 
 import { DateHelper } from '../../utils/date_helper';
-import { push } from '../../utils/navigation';
-import { tr } from '../localization/translate';
-import type { GameSectionModel } from '../twod_section/model';
+import { push } from '../../navigation/navigation';
+import { tr } from '../../translation/translate';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { SectionPagedView } from '../../widgets/section_paged_view';
 import type { TwoDSlipModel } from './model';
 import type { SlipListController } from './slip_list';

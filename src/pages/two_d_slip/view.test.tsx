@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
 import { box } from '../../utils/app_const';
-import { push } from '../../utils/navigation';
+import { push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { LocalizationController } from '../localization/localization_controller';
-import { Messages } from '../localization/messages';
-import { setMessages } from '../localization/translate';
+import { LocalizationController } from '../../translation/localization_controller';
+import { Messages } from '../../translation/messages';
+import { setMessages } from '../../translation/translate';
 import { ThreeDSlipBinding } from '../threed_slip/binding';
 import { ThreeDSlipDetail } from '../threed_slip/detail_view';
 import { ThreeDSlip } from '../threed_slip/view';
@@ -15,13 +15,13 @@ import { TwoDSlipBinding } from './binding';
 import { TwoDSlipDetail } from './detail_view';
 import { TwoDSlip } from './view';
 
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
   push: jest.fn(() => Promise.resolve(undefined)),
 }));
 let mockSlipArgument: number | undefined = 5;
-jest.mock('../../utils/route_arguments', () => ({
-  ...jest.requireActual('../../utils/route_arguments'),
+jest.mock('../../navigation/route_arguments', () => ({
+  ...jest.requireActual('../../navigation/route_arguments'),
   currentIdArgument: () => mockSlipArgument,
 }));
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { DateHelper } from '../../utils/date_helper';
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { TwoDSlipController } from './controller';
 import { SlipList } from './slip_list_view';
 

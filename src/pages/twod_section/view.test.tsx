@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ApiService } from '../../network/api_service';
 import type { LiveApiService } from '../../network/live_api_service';
 import { renderWithProviders } from '../../test_support/render';
-import { push } from '../../utils/navigation';
+import { push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { TwoDLiveController } from '../two_d_live/controller';
-import { TwoDLiveProvider } from '../two_d_live/provider';
+import { TwoDLiveController } from '../../live_result/controller';
+import { TwoDLiveProvider } from '../../live_result/provider';
 import { TwodSectionController } from './controller';
-import { GameSectionModel } from './model';
+import { GameSectionModel } from '../../sections/game_section_model';
 import { TwodSectionProvider } from './provider';
 import { TwodSection } from './view';
 
-jest.mock('../../utils/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
 // The balance card reads the main route's home data, which is not under test here.
 jest.mock('../../widgets/user_balance', () => ({ UserBalance: () => null }));
 

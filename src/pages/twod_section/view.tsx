@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
-import { push } from '../../utils/navigation';
-import { useFind } from '../../utils/route_scope';
+import { push } from '../../navigation/navigation';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { DecoratedBtn } from '../../widgets/decorated_btn';
 import { Empty } from '../../widgets/empty';
 import { StatusSwitch } from '../../widgets/status_switch';
 import { UserBalance } from '../../widgets/user_balance';
-import { LiveNumWidget } from '../two_d_live/widget/live_num_widget';
+import { LiveNumWidget } from '../../live_result/live_num_widget';
 import { TwodSectionController } from './controller';
-import type { GameSectionModel } from './model';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { SectionSheet } from './widget/section_sheet';
 
 export const TwodSection = observer(function TwodSection() {

@@ -1,10 +1,10 @@
 import { feedback } from '../../utils/feedback';
-import { setRouteNames } from '../../utils/navigation';
+import { setRouteNames } from '../../navigation/navigation';
 import { TwodHelper } from '../../utils/twod_helper';
-import { decodeBetList } from '../invoice/model';
-import { GameSectionModel } from '../twod_section/model';
+import { decodeBetList } from '../../bet/num_amount_model';
+import { GameSectionModel } from '../../sections/game_section_model';
 import { TwodSelectControler } from './controller';
-import { capturePushes as pushes } from './push_spy';
+import { capturePushes as pushes } from '../../test_support/push_spy';
 
 const snackTexts = () => feedback.snacks.map((s) => s.message);
 

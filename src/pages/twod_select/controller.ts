@@ -13,8 +13,8 @@ import {
   reversNum,
   TwodHelper,
 } from '../../utils/twod_helper';
-import { betSelection } from '../invoice/selection_bet';
-import type { GameSectionModel } from '../twod_section/model';
+import { betSelection } from '../../bet/selection_bet';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { currentSection } from './route_section';
 
 export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ';

@@ -1,9 +1,9 @@
 import { feedback } from '../../utils/feedback';
-import { setRouteNames } from '../../utils/navigation';
+import { setRouteNames } from '../../navigation/navigation';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
-import { decodeBetList } from '../invoice/model';
-import { GameSectionModel } from '../twod_section/model';
-import { capturePushes } from './push_spy';
+import { decodeBetList } from '../../bet/num_amount_model';
+import { GameSectionModel } from '../../sections/game_section_model';
+import { capturePushes } from '../../test_support/push_spy';
 import { TwodQuickController } from './quick_controller';
 
 const FIFTIES = ['50', '51', '52', '53', '54', '55', '56', '57', '58', '59'];

@@ -5,8 +5,8 @@ import { showSelectionSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
-import { betSelection } from '../invoice/selection_bet';
-import type { GameSectionModel } from '../twod_section/model';
+import { betSelection } from '../../bet/selection_bet';
+import type { GameSectionModel } from '../../sections/game_section_model';
 import { CLEARED_MESSAGE } from './controller';
 import { currentSection } from './route_section';
 

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../utils/route_scope';
+import type { RouteEntry } from '../../navigation/route_scope';
 import { TwoDQuick } from './quick_view';
 
 /** No binding: the quick picks live in the controller that "/twod_select" put. */

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../utils/route_scope';
+import type { RouteEntry } from '../../navigation/route_scope';
 import { TwodSelectBinding } from './binding';
 import { TwodSelect } from './view';
 

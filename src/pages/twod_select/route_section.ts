@@ -1,5 +1,5 @@
-import { navigationRef, routeArguments, type RouteParams } from '../../utils/navigation';
-import type { GameSectionModel } from '../twod_section/model';
+import { navigationRef, routeArguments, type RouteParams } from '../../navigation/navigation';
+import type { GameSectionModel } from '../../sections/game_section_model';
 
 /** The section the current route was pushed with; read once, when a controller is built. */
 export function currentSection(): GameSectionModel | undefined {

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../test_support/render';
 import { feedback } from '../../utils/feedback';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { TwodHelper } from '../../utils/twod_helper';
-import { GameSectionModel } from '../twod_section/model';
+import { GameSectionModel } from '../../sections/game_section_model';
 import { TwodSelectControler } from './controller';
 import { TwodSelect } from './view';
 

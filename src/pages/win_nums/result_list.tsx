@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { List } from 'react-native-paper';
 
-import type { GameSectionModel } from '../twod_section/model';
-import { push } from '../../utils/navigation';
+import type { GameSectionModel } from '../../sections/game_section_model';
+import { push } from '../../navigation/navigation';
 import type { SectionPagedList } from '../../utils/section_paged_list';
 import { SectionPagedView } from '../../widgets/section_paged_view';
 import { dayOf, type WinNumModel } from './model';

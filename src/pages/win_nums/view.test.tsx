@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
-import { push } from '../../utils/navigation';
+import { push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ThreeDWinNumsBinding } from '../three_d_wins/binding';
 import { ThreeDWins } from '../three_d_wins/view';
@@ -11,12 +11,12 @@ import { WinNumBinding } from './binding';
 import { WinNum } from './view';
 import { Winner } from './winner_view';
 
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
   push: jest.fn(() => Promise.resolve(undefined)),
 }));
-jest.mock('../../utils/route_arguments', () => ({
-  ...jest.requireActual('../../utils/route_arguments'),
+jest.mock('../../navigation/route_arguments', () => ({
+  ...jest.requireActual('../../navigation/route_arguments'),
   currentIdArgument: () => 7,
 }));
 

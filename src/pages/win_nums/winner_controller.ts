@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../network/api_response';
 import { loadById } from '../../utils/id_loadable';
 import { dataOf } from '../../utils/json_reader';
 import { Loadable } from '../../utils/loadable';
-import { currentIdArgument } from '../../utils/route_arguments';
+import { currentIdArgument } from '../../navigation/route_arguments';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
 import { WinNumModel } from './model';

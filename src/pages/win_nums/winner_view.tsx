@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useFind } from '../../utils/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { phoneToStar } from './phone';
 import { ResultWinners } from './result_winners';
 import { WinnerController } from './winner_controller';

@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { failureText } from '../../../network/api_exception';
 import { appSettings } from '../../../utils/app_settings';
 import { showErrorSnack } from '../../../utils/feedback';
-import { HomeController } from '../controller';
+import { HomeController } from '../../../home_data/controller';
 import { NameChip } from './name_chip';
 
 function openDownload(): void {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Card, Text, useTheme } from 'react-native-paper';
 
 import type { LanguageModel } from '../../../utils/app_const';
-import { LocalizationController } from '../localization_controller';
-import { tr } from '../translate';
+import { LocalizationController } from '../../../translation/localization_controller';
+import { tr } from '../../../translation/translate';
 
 // The chosen language stands out in the same blue in either theme.
 const SELECTED_COLOR = '#2196F3';

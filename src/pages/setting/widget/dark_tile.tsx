@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { tr } from '../../localization/translate';
+import { tr } from '../../../translation/translate';
 import { isDarkStored, switchTheme } from '../actions';
 import { ThemeSwitch } from './theme_switch';
 import { Tile } from './tile';

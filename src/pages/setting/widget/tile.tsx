@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
-import { tr } from '../../localization/translate';
+import { tr } from '../../../translation/translate';
 
 interface TileProps {
   image: ImageSourcePropType;

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { DateHelper } from '../../../utils/date_helper';
 import { DecoratedBtn } from '../../../widgets/decorated_btn';
-import type { GameSectionModel } from '../model';
+import type { GameSectionModel } from '../../../sections/game_section_model';
 
 export interface SectionSheetProps {
   visible: boolean;

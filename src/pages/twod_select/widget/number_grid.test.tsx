@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test_support/render';
 import { TwodHelper } from '../../../utils/twod_helper';
-import { GameSectionModel } from '../../twod_section/model';
+import { GameSectionModel } from '../../../sections/game_section_model';
 import { TwodSelectControler } from '../controller';
 import { NumberGrid } from './number_grid';
 

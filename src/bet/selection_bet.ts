@@ -1,0 +1,32 @@
+import { readInteger } from '../utils/amount_check';
+import { showSelectionSnack } from '../utils/feedback';
+import { type TextFieldController, validateForm } from '../utils/form';
+import { push } from '../navigation/navigation';
+import { invoiceParameters } from './hand_over';
+
+export const NO_AMOUNT_MESSAGE = 'ထိုးမည့် ငွေပမာဏထည့်ပါ';
+export const NO_NUMBER_MESSAGE = 'ထိုးမည့်ဂဏန်းရွေးပါ';
+
+/**
+ * The bet step of the selection screens: a valid amount and at least one number, then the
+ * invoice with one line per number, in order. The selection and the amount stay as they are.
+ */
+export function betSelection(
+  amountInput: TextFieldController,
+  nums: readonly string[],
+  sectionId: number | undefined,
+  gameType: string | undefined,
+): void {
+  if (!validateForm([amountInput])) {
+    showSelectionSnack(NO_AMOUNT_MESSAGE);
+    return;
+  }
+  if (nums.length === 0) {
+    showSelectionSnack(NO_NUMBER_MESSAGE);
+    return;
+  }
+  const amount = readInteger(amountInput.text) ?? 0;
+  void push('/invoice', {
+    parameters: invoiceParameters(nums, amount, sectionId, gameType),
+  });
+}

@@ -1,0 +1,195 @@
+import { reaction } from 'mobx';
+
+import { mapOutcome } from '../network/api_outcome';
+import { ApiException } from '../network/api_exception';
+import type { ApiResponse } from '../network/api_response';
+import type { LiveApiService } from '../network/live_api_service';
+import { feedback } from '../utils/feedback';
+import { REFRESH_PERIOD_MS, TwoDLiveController } from './controller';
+import type { TwoDLiveModel } from './model';
+import { TwoDLiveProvider } from './provider';
+import { PulseAnimation } from './pulse_animation';
+
+type Answer = Record<string, unknown> | unknown[] | Error | Promise<ApiResponse>;
+
+const live = (over: Record<string, unknown> = {}) => ({
+  is_live: true,
+  is_closed: false,
+  win_no: '42',
+  twelve: '17',
+  lastUpdate: '10:00:00',
+  ...over,
+});
+
+const serverError = () => {
+  try {
+    mapOutcome({ statusCode: 500, body: {} }, { ignoreAuthMessage: false });
+  } catch (error) {
+    return error as ApiException;
+  }
+  throw new Error('a 500 must map to an ApiException');
+};
+
+function deferred() {
+  let resolve!: (body: Record<string, unknown>) => void;
+  const promise = new Promise<ApiResponse>(
+    (r) => (resolve = (body) => r({ statusCode: 200, body })),
+  );
+  return { promise, resolve };
+}
+
+/** A live client answering with the given answers in turn, then repeating the last one. */
+function start(...answers: Answer[]) {
+  let next = 0;
+  const getData = jest.fn((): Promise<ApiResponse> => {
+    const answer = answers[Math.min(next++, answers.length - 1)];
+    if (answer instanceof Promise) return answer;
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve({ statusCode: 200, body: answer });
+  });
+  const controller = new TwoDLiveController(
+    new TwoDLiveProvider({ getData } as unknown as LiveApiService),
+  );
+  const kinds: string[] = [];
+  reaction(
+    () => controller.status,
+    (status) => kinds.push(status.kind),
+  );
+  controller.onInit();
+  return { controller, getData, kinds };
+}
+
+const ticks = (n: number) => jest.advanceTimersByTimeAsync(n * REFRESH_PERIOD_MS);
+const shown = (c: TwoDLiveController): TwoDLiveModel | undefined => c.value;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  feedback.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('first load', () => {
+  it.each([
+    ['is_closed absent', { is_live: true, win_no: '42' }],
+    ['is_closed true', live({ is_closed: true })],
+  ])('%s shows the closed view and starts no timer', async (_, body) => {
+    const { controller, getData } = start(body);
+    await ticks(5);
+    expect(controller.status).toEqual({ kind: 'empty' });
+    expect(getData).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an open result that is not live once and never refreshes', async () => {
+    const { controller, getData } = start(live({ is_live: undefined, win_no: '07' }));
+    await ticks(5);
+    expect(shown(controller)?.winNo).toBe('07');
+    expect(getData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a JSON array', [live()]],
+    ['"twelve" sent as a number', live({ twelve: 12 })],
+    ['"is_live" sent as text', live({ is_live: 'true' })],
+  ])('fails with 520 on %s and starts no timer', async (_, body) => {
+    const { controller, getData } = start(body);
+    await ticks(3);
+    expect(controller.status.kind).toBe('error');
+    const error =
+      controller.status.kind === 'error'
+        ? ApiException.fromJson(controller.status.error)
+        : undefined;
+    expect(error?.statusCode).toBe(520);
+    expect(error?.errType).toBe('unknownErr');
+    expect(getData).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes the live service error on as the error status', async () => {
+    const { controller } = start(serverError());
+    await ticks(1);
+    expect(controller.status).toEqual({ kind: 'error', error: serverError().toJson() });
+  });
+});
+
+describe('refreshing while live', () => {
+  it('refreshes every 3 seconds without publishing loading again', async () => {
+    const { controller, getData, kinds } = start(
+      live(),
+      live({ win_no: '43' }),
+      live({ win_no: '44' }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown(controller)?.winNo).toBe('42');
+    await jest.advanceTimersByTimeAsync(REFRESH_PERIOD_MS - 1);
+    expect(getData).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(shown(controller)?.winNo).toBe('43');
+    await ticks(1);
+    expect(shown(controller)?.winNo).toBe('44');
+    expect(getData).toHaveBeenCalledTimes(3);
+    expect(kinds).toEqual(['success', 'success', 'success']);
+  });
+
+  it('shows a refresh that says not live, then sends nothing more', async () => {
+    const dispose = jest.spyOn(PulseAnimation.prototype, 'dispose');
+    const { controller, getData } = start(live(), live({ is_live: false, win_no: '55' }));
+    await ticks(1);
+    expect(shown(controller)?.winNo).toBe('55');
+    await ticks(3);
+    expect(getData).toHaveBeenCalledTimes(2);
+    controller.onClose();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    dispose.mockRestore();
+  });
+
+  it('stops sending requests once the route is left', async () => {
+    const { controller, getData } = start(live());
+    await ticks(2);
+    expect(getData).toHaveBeenCalledTimes(3);
+    controller.onClose();
+    await ticks(3);
+    expect(getData).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops a refresh still on its way when the route is left', async () => {
+    let fail!: (error: Error) => void;
+    const pending = new Promise<ApiResponse>((_, reject) => (fail = reject));
+    const { controller } = start(live(), pending);
+    await ticks(1);
+    controller.onClose();
+    fail(serverError());
+    await ticks(1);
+    expect(feedback.currentSnack).toBeUndefined();
+    expect(shown(controller)?.winNo).toBe('42');
+  });
+
+  it('keeps the numbers and reports a failed refresh, then tries again', async () => {
+    const { controller, getData } = start(live(), serverError(), live({ win_no: '61' }));
+    await ticks(1);
+    expect(shown(controller)?.winNo).toBe('42');
+    expect(feedback.currentSnack).toEqual({
+      title: 'Fail to refresh',
+      message: 'Internal server error',
+      position: 'top',
+      durationMs: 3000,
+    });
+    await ticks(1);
+    expect(getData).toHaveBeenCalledTimes(3);
+    expect(shown(controller)?.winNo).toBe('61');
+  });
+
+  it.each([
+    ['in order', [0, 1], ['01', '02']],
+    ['the later first', [1, 0], ['02', '02']],
+  ])('never goes back in time when overlapping answers arrive %s', async (_, order, expected) => {
+    const slow = [deferred(), deferred()];
+    const { controller } = start(live(), slow[0].promise, slow[1].promise);
+    await ticks(2);
+    const seen: string[] = [];
+    for (const i of order) {
+      slow[i].resolve(live({ win_no: `0${i + 1}` }));
+      await jest.advanceTimersByTimeAsync(0);
+      seen.push(shown(controller)?.winNo ?? '');
+    }
+    expect(seen).toEqual(expected);
+  });
+});
