@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { GameSectionModel } from '../sections/game_section_model';
 import { EasySelectBar } from '../utils/easy_select_bar';
-import type { SectionPagedList } from '../utils/section_paged_list';
+import type { SectionPagedList } from '../sections/section_paged_list';
 import { DecoratedAppbar } from './app_bar';
 import { Background } from './background';
 import { PagedRefreshList } from './refresh_list';

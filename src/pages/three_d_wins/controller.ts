@@ -1,5 +1,5 @@
 import { asList, dataOf } from '../../utils/json_reader';
-import { SectionPagedList } from '../../utils/section_paged_list';
+import { SectionPagedList } from '../../sections/section_paged_list';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ThreedSectionController } from '../threed_section/controller';
 import { WinNumModel } from '../win_nums/model';

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../network/api_response';
 import { asList, dataOf } from '../../utils/json_reader';
-import { SectionPagedList } from '../../utils/section_paged_list';
+import { SectionPagedList } from '../../sections/section_paged_list';
 import { TwoDSlipModel } from './model';
 
 /** The player's own slips of one kind, one section at a time, page by page. */

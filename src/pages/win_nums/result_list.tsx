@@ -3,7 +3,7 @@ import { List } from 'react-native-paper';
 
 import type { GameSectionModel } from '../../sections/game_section_model';
 import { push } from '../../navigation/navigation';
-import type { SectionPagedList } from '../../utils/section_paged_list';
+import type { SectionPagedList } from '../../sections/section_paged_list';
 import { SectionPagedView } from '../../widgets/section_paged_view';
 import { dayOf, type WinNumModel } from './model';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { GameSectionModel } from '../sections/game_section_model';
-import type { SectionList } from '../sections/section_list';
-import { PagedList } from './paged_list';
-import type { ViewStatus } from './view_status';
+import type { GameSectionModel } from './game_section_model';
+import type { SectionList } from './section_list';
+import { PagedList } from '../utils/paged_list';
+import type { ViewStatus } from '../utils/view_status';
 
 /**
  * A paged list filtered by draw section: the results and slip lists. The sections come from
