@@ -1,5 +1,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+
+/*
+ * Layers of src/: the files at its root compose the app (route table, root component, start-up)
+ * and may import anything; pages/ holds one folder per feature; every other folder is shared
+ * (widgets, utils, navigation, network and the shared domain modules) and imports no page;
+ * network imports only itself and utils. A page imports no other page: what two features share
+ * moves to a shared folder. The main screen hosts the tab pages and so imports them.
+ */
+const entries = fs.readdirSync('src', { withFileTypes: true });
+const rootFiles = entries.filter((e) => e.isFile()).map((e) => `./src/${e.name}`);
+const sharedDirs = entries.filter((e) => e.isDirectory() && e.name !== 'pages').map((e) => e.name);
+const pages = fs
+  .readdirSync('src/pages', { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+const hostedByPage = { main_screen: ['home', 'customer_service', 'holidays', 'setting'] };
+
+const layerZones = [
+  {
+    target: sharedDirs.map((dir) => `./src/${dir}`),
+    from: './src/pages',
+    message: 'Shared code imports no page: move what it needs out of the feature folder.',
+  },
+  {
+    target: sharedDirs.map((dir) => `./src/${dir}`),
+    from: rootFiles,
+    message: 'Only the app root imports the route table and the root component.',
+  },
+  {
+    target: './src/network',
+    from: [
+      ...rootFiles,
+      './src/pages',
+      ...sharedDirs.filter((d) => d !== 'network' && d !== 'utils').map((d) => `./src/${d}`),
+    ],
+    message: 'The network layer imports only itself and src/utils.',
+  },
+];
+const pageZones = pages.map((page) => ({
+  target: `./src/pages/${page}`,
+  from: './src/pages',
+  except: [page, ...(hostedByPage[page] ?? [])].map((name) => `./${name}`),
+  message: 'A page imports no other page: move what both need to a shared module.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,6 +76,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],
     },
   },
 ]);

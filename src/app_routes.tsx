@@ -19,7 +19,12 @@ import { twodSelectRoute } from './pages/twod_select/route';
 import { winNumRoute, winnerRoute } from './pages/win_nums/route';
 import type { RouteEntry } from './navigation/route_scope';
 
-/** Every named route of the app, in table order. */
+/**
+ * Every named route of the app, in table order: what each name opens and which binding
+ * registers its controllers. What a route takes is declared in `navigation/route_params.ts`;
+ * to add a route, follow the steps written there (describe its input, drop its `pending`
+ * mark, add its entry here at the same place).
+ */
 export const getpages: RouteEntry[] = [
   splashRoute,
   loginRoute,

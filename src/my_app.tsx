@@ -13,7 +13,7 @@ import { LocalizationController } from './translation/localization_controller';
 import { Messages, type TranslationsMap } from './translation/messages';
 import { setMessages } from './translation/translate';
 import { FeedbackHost } from './widgets/feedback_host';
-import { navigationRef, onNavigationStateChange, setRouteNames } from './navigation/navigation';
+import { navigationRef, onNavigationStateChange } from './navigation/navigation';
 import { makeLinking } from './navigation/linking';
 import { RouteScope } from './navigation/route_scope';
 import { getpages } from './app_routes';
@@ -40,7 +40,6 @@ const screens = getpages.map((entry) => {
 export const MyApp = observer(function MyApp({ translations }: { translations: TranslationsMap }) {
   useMemo(() => {
     setMessages(new Messages(translations));
-    setRouteNames(getpages.map((r) => r.name));
   }, [translations]);
   // Reading the locale here redraws the root on a language switch.
   void ServiceRegistry.find(LocalizationController).locale;

@@ -1,5 +1,7 @@
-import type { RouteParameters } from '../navigation/navigation';
+import type { RouteInput } from '../navigation/route_params';
 import { encodeBetList, NumAmountModel } from './num_amount_model';
+
+type InvoiceRouteParameters = RouteInput<'/invoice'>['parameters'];
 
 /**
  * The text parameters that open the invoice: one line per number, in order and with repeats,
@@ -10,9 +12,9 @@ export function invoiceParameters(
   amount: number,
   sectionId: number | undefined,
   gameType?: string,
-): RouteParameters {
+): InvoiceRouteParameters {
   const lines = nums.map((num) => new NumAmountModel(num, amount));
-  const parameters: RouteParameters = {
+  const parameters: InvoiceRouteParameters = {
     sectionId: String(sectionId ?? 0),
     betList: encodeBetList(lines),
   };

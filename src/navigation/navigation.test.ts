@@ -1,6 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { navigationRef, offAll, onNavigationStateChange, push, routeArguments } from './navigation';
+import { GameSectionModel } from '../sections/game_section_model';
+import {
+  navigationRef,
+  offAll,
+  onNavigationStateChange,
+  push,
+  pushIfRouted,
+  routeInput,
+} from './navigation';
 import { ServiceRegistry } from '../utils/service_registry';
 
 class Owned {
@@ -21,10 +29,20 @@ function stack(...routes: { key: string; name: string; params?: object }[]): Nav
   } as NavigationState;
 }
 
+/** The navigator shows this stack: the registry follows it and the ref reports it. */
+function show(state: NavigationState): void {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getRootState').mockReturnValue(state);
+  const top = state.routes[state.index];
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(top as never);
+  onNavigationStateChange(state);
+}
+
 beforeEach(() => {
   ServiceRegistry.reset();
   onNavigationStateChange(undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('following the navigation stack', () => {
   it('releases what a route owned when it leaves, and the route on top becomes current', () => {
@@ -45,16 +63,19 @@ describe('following the navigation stack', () => {
     jest
       .spyOn(navigationRef, 'dispatch')
       .mockImplementation((a) => void dispatched.push(a as never));
-    const result = push('/invoice', { arguments: { id: 3 }, parameters: { gameType: '1' } });
+    const section = new GameSectionModel({ id: 3 });
+    const result = push('/dream_page', { arguments: section, parameters: { gameType: '1' } });
     const params = dispatched[0].payload.params;
     expect(params).toMatchObject({ gameType: '1' });
-    onNavigationStateChange(
-      stack({ key: 'main', name: '/main' }, { key: 'inv', name: '/invoice', params }),
-    );
-    expect(routeArguments(params)).toEqual({ id: 3 });
-    onNavigationStateChange(stack({ key: 'main', name: '/main' }));
+    show(stack({ key: 'main', name: '/main' }, { key: 'dream', name: '/dream_page', params }));
+    expect(routeInput('/dream_page')).toEqual({
+      arguments: section,
+      parameters: { gameType: '1' },
+    });
+    show(stack({ key: 'main', name: '/main' }));
     await expect(result).resolves.toBeUndefined();
-    expect(routeArguments(params)).toBeUndefined();
+    show(stack({ key: 'main', name: '/main' }, { key: 'dream', name: '/dream_page', params }));
+    expect(routeInput('/dream_page').arguments).toBeUndefined();
   });
 });
 
@@ -72,5 +93,18 @@ describe('replacing every route', () => {
     ServiceRegistry.setCurrentRoute('main-2');
     ServiceRegistry.lazyPut(Owned, () => new Owned());
     expect(ServiceRegistry.find(Owned)).not.toBe(old);
+  });
+});
+
+describe('a route that may still be to come', () => {
+  it('opens once it is in the table and does nothing before', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    pushIfRouted('/payment_method', { arguments: 'cash_in' });
+    pushIfRouted('/win_num');
+    expect(dispatch).not.toHaveBeenCalled();
+    pushIfRouted('/language');
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: '/language' }) }),
+    );
   });
 });

@@ -4,70 +4,143 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { resolveRouteName } from './route_name';
 import { ServiceRegistry } from '../utils/service_registry';
+import { resolveRouteName } from './route_name';
+import {
+  type AnyRouteName,
+  checkedResult,
+  type InputArgs,
+  isRouteName,
+  readRouteInput,
+  type ResultRouteName,
+  type RouteAlias,
+  routeAliases,
+  type RouteInputRead,
+  type RouteName,
+  routeNames,
+  type RouteResult,
+} from './route_params';
 
-/** Text parameters travel in the route (and the web URL); arguments stay in memory. */
-export type RouteParameters = Record<string, string>;
-export type RouteParams = RouteParameters & { _rid?: string };
+/**
+ * What a route carries in the navigator: its text parameters (which also travel in the web
+ * address) and the key of its in-memory argument and of its pusher's result.
+ */
+type StackParams = Record<string, string | undefined> & { _rid?: string };
 
-export interface PushOptions {
+/** The untyped form of a push's input, as the navigator stores it. */
+interface Given {
   arguments?: unknown;
-  parameters?: RouteParameters;
+  parameters?: Record<string, string | undefined>;
 }
 
 export const navigationRef =
-  createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+  createNavigationContainerRef<Record<string, StackParams | undefined>>();
 
-let _routeNames: readonly string[] = ['/'];
 let _nextId = 0;
 const _arguments = new Map<string, unknown>();
 const _results = new Map<string, (result: unknown) => void>();
 let _stackKeys = new Set<string>();
 
-export function setRouteNames(names: readonly string[]): void {
-  _routeNames = names;
+/** The result key a route's params hold, if any. */
+function ridOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null || !('_rid' in params)) return undefined;
+  return typeof params._rid === 'string' ? params._rid : undefined;
 }
 
-function _params(options?: PushOptions): RouteParams {
+function _params(given: Given | undefined): StackParams {
   const rid = `r${++_nextId}`;
-  if (options?.arguments !== undefined) _arguments.set(rid, options.arguments);
-  return { ...options?.parameters, _rid: rid };
+  if (given?.arguments !== undefined) _arguments.set(rid, given.arguments);
+  const params: StackParams = { _rid: rid };
+  for (const [key, value] of Object.entries(given?.parameters ?? {})) {
+    if (value !== undefined) params[key] = value;
+  }
+  return params;
 }
 
-/** Pushes a route; the promise settles with what `back(result)` gives, or undefined. */
-export function push<R = unknown>(name: string, options?: PushOptions): Promise<R | undefined> {
-  const params = _params(options);
+function _resolve(name: string): string {
+  return resolveRouteName(name, routeNames);
+}
+
+/** Pushes a route; the promise settles with what `back(name, result)` gives, or undefined. */
+export function push<N extends RouteName>(
+  name: N,
+  ...input: InputArgs<N>
+): Promise<RouteResult<N> | undefined>;
+export function push(name: RouteName, given?: Given): Promise<unknown> {
+  return _push(name, given);
+}
+
+/**
+ * Pushes a route that may not be in the route table yet (a settings tile, the balance card's
+ * deposit): until its screen is built, nothing happens.
+ */
+export function pushIfRouted<N extends AnyRouteName>(name: N, ...input: InputArgs<N>): void;
+export function pushIfRouted(name: AnyRouteName, given?: Given): void {
+  if (isRouteName(name)) void _push(name, given);
+}
+
+function _push(name: RouteName, given: Given | undefined): Promise<unknown> {
+  const params = _params(given);
   return new Promise((resolve) => {
-    _results.set(params._rid!, resolve as (r: unknown) => void);
-    navigationRef.dispatch(StackActions.push(resolveRouteName(name, _routeNames), params));
+    _results.set(params._rid!, resolve);
+    navigationRef.dispatch(StackActions.push(_resolve(name), params));
   });
 }
+
+type Target<N extends RouteName | RouteAlias> = N extends RouteAlias ? (typeof routeAliases)[N] : N;
 
 /**
  * Replaces every route on the stack with one route. The old routes release their instances
  * first, so the new route's binding registers afresh even when it is one of them ("/main"
- * after a bet gets a new home controller and so the new balance).
+ * after a bet gets a new home controller and so the new balance). An alias opens the route it
+ * resolves to ("/home" opens the splash).
  */
-export function offAll(name: string, options?: PushOptions): void {
+export function offAll<N extends RouteName | RouteAlias>(
+  name: N,
+  ...input: InputArgs<Target<N>>
+): void;
+export function offAll(name: RouteName | RouteAlias, given?: Given): void {
   for (const key of _stackKeys) ServiceRegistry.removeRoute(key);
   _stackKeys = new Set();
   navigationRef.resetRoot({
     index: 0,
-    routes: [{ name: resolveRouteName(name, _routeNames), params: _params(options) }],
+    routes: [{ name: _resolve(name), params: _params(given) }],
   });
 }
 
-export function back(result?: unknown): void {
+/**
+ * Goes back; with a result, the push of the route named `from` settles with it when that route
+ * is the one on top and the result is of the route's result type.
+ */
+export function back(): void;
+export function back<N extends ResultRouteName>(from: N, result: RouteResult<N>): void;
+export function back(from?: string, result?: unknown): void {
   const route = navigationRef.getCurrentRoute();
-  const rid = (route?.params as RouteParams | undefined)?._rid;
-  if (rid) _settle(rid, result);
+  const rid = ridOf(route?.params);
+  if (rid)
+    _settle(
+      rid,
+      from !== undefined && route?.name === from ? checkedResult(from, result) : undefined,
+    );
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-/** The in-memory arguments a route was pushed with. */
-export function routeArguments<T>(params: RouteParams | undefined): T | undefined {
-  return params?._rid ? (_arguments.get(params._rid) as T | undefined) : undefined;
+/** The top-level route of the given key on the stack. */
+function _stackRoute(key: string | undefined) {
+  if (key === undefined || !navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState()?.routes.find((route) => route.key === key);
+}
+
+/**
+ * What the route being built (its binding running, or its screen finding a controller) was
+ * opened with, checked against what the route named `name` takes. Another route on top, a
+ * missing argument or one of the wrong type all read as undefined.
+ */
+export function routeInput<N extends RouteName>(name: N): RouteInputRead<N> {
+  const route = _stackRoute(ServiceRegistry.currentRoute);
+  if (route?.name !== name) return readRouteInput(name, undefined, undefined);
+  const rid = ridOf(route.params);
+  return readRouteInput(name, rid ? _arguments.get(rid) : undefined, route.params);
 }
 
 function _settle(rid: string, result: unknown): void {
@@ -77,13 +150,13 @@ function _settle(rid: string, result: unknown): void {
 
 /** Follows the stack: routes that left it release their registry instances and results. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
-  const keys = new Map<string, RouteParams | undefined>();
-  for (const route of state?.routes ?? []) keys.set(route.key, route.params as RouteParams);
+  const keys = new Map<string, string | undefined>();
+  for (const route of state?.routes ?? []) keys.set(route.key, ridOf(route.params));
   for (const key of _stackKeys) {
     if (keys.has(key)) continue;
     ServiceRegistry.removeRoute(key);
   }
-  const live = new Set([...keys.values()].map((p) => p?._rid).filter((r): r is string => !!r));
+  const live = new Set([...keys.values()].filter((r): r is string => !!r));
   for (const rid of [..._results.keys()]) if (!live.has(rid)) _settle(rid, undefined);
   for (const rid of [..._arguments.keys()]) if (!live.has(rid)) _arguments.delete(rid);
   _stackKeys = new Set(keys.keys());

@@ -1,7 +1,6 @@
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
-import { useRoute } from '@react-navigation/native';
 
-import { routeArguments, type RouteParams } from './navigation';
+import type { RouteName } from './route_params';
 import { ServiceRegistry, type Key } from '../utils/service_registry';
 
 /** Registers what a route's screens need; runs once, before the route's screen renders. */
@@ -10,7 +9,7 @@ export interface Binding {
 }
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   screen: ComponentType;
   binding?: Binding;
 }
@@ -30,18 +29,6 @@ export function useFind<T>(key: Key<T>): T {
     }
   });
   return instance;
-}
-
-/** The text parameters of the current route. */
-export function useRouteParameters(): Record<string, string | undefined> {
-  const { _rid, ...parameters } = (useRoute().params ?? {}) as RouteParams;
-  void _rid;
-  return parameters;
-}
-
-/** The in-memory arguments the current route was pushed with. */
-export function useRouteArguments<T>(): T | undefined {
-  return routeArguments<T>(useRoute().params as RouteParams | undefined);
 }
 
 /** Runs the binding of a route on its first render and scopes finds to the route. */

@@ -7,7 +7,7 @@ import { HomeController } from '../home_data/controller';
 import { tr } from '../translation/translate';
 import { box } from '../utils/app_const';
 import { DateHelper } from '../utils/date_helper';
-import { push } from '../navigation/navigation';
+import { pushIfRouted } from '../navigation/navigation';
 
 const SHOW_BALANCE_KEY = 'isShowBalance';
 export const HIDDEN_BALANCE = '**,***';
@@ -61,7 +61,7 @@ export const UserBalance = observer(function UserBalance() {
       <Button
         mode="contained"
         icon="wallet"
-        onPress={() => void push('/payment_method', { arguments: 'cash_in' })}
+        onPress={() => pushIfRouted('/payment_method', { arguments: 'cash_in' })}
       >
         {tr('willDeposit')}
       </Button>

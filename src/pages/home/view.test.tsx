@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test_support/render';
 import { box } from '../../utils/app_const';
 import { Box } from '../../utils/box';
 import { feedback } from '../../utils/feedback';
-import { push } from '../../navigation/navigation';
+import { push, pushIfRouted } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { LocalizationController } from '../../translation/localization_controller';
 import { Messages } from '../../translation/messages';
@@ -17,6 +17,7 @@ import { Home } from './view';
 
 jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
+  pushIfRouted: jest.fn(),
   offAll: jest.fn(),
   back: jest.fn(),
 }));
@@ -65,9 +66,9 @@ describe('Home', () => {
     fireEvent.press(screen.getByText('Play 2D'));
     fireEvent.press(screen.getByText('Play 3D'));
     fireEvent.press(screen.getByText('Deposit'));
-    expect(jest.mocked(push).mock.calls).toEqual([
-      ['/twod_section'],
-      ['/threedSection'],
+    expect(jest.mocked(push).mock.calls).toEqual([['/twod_section'], ['/threedSection']]);
+    // The wallet is still to come: the deposit asks only for a route that may not exist yet.
+    expect(jest.mocked(pushIfRouted).mock.calls).toEqual([
       ['/payment_method', { arguments: 'cash_in' }],
     ]);
   });

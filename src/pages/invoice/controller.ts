@@ -5,21 +5,18 @@ import type { ApiResponse } from '../../network/api_response';
 import { minAmountValidator, readInteger } from '../../utils/amount_check';
 import { feedback, showErrorSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
-import { navigationRef, offAll } from '../../navigation/navigation';
+import { offAll } from '../../navigation/navigation';
+import type { RouteInputRead } from '../../navigation/route_params';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { decodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import { InvoiceProvider } from './provider';
 import { showBetPlaced, showBetRefused } from './widget/bet_dialogs';
 
-export type InvoiceParameters = Record<string, string | undefined>;
+/** The text parameters the invoice was opened with. */
+export type InvoiceParameters = RouteInputRead<'/invoice'>['parameters'];
 
 /** Edited amounts have a higher floor than the selection screens' 1 kyat. */
 export const EDIT_AMOUNT_MIN = 100;
-
-function currentRouteParameters(): InvoiceParameters {
-  if (!navigationRef.isReady()) return {};
-  return (navigationRef.getCurrentRoute()?.params ?? {}) as InvoiceParameters;
-}
 
 /** The text form of the answer's "data" member; a 200 whose body has none still succeeded. */
 function dataText(body: unknown): string {
@@ -42,7 +39,7 @@ export class InvoiceController {
   private readonly _betList: string | undefined;
 
   constructor(
-    parameters: InvoiceParameters = currentRouteParameters(),
+    parameters: InvoiceParameters,
     private readonly _provider: InvoiceProvider = ServiceRegistry.find(InvoiceProvider),
   ) {
     this._sectionId = parameters.sectionId;

@@ -1,3 +1,4 @@
+import { routeInput } from '../../navigation/navigation';
 import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { PromotionController } from './controller';
@@ -14,6 +15,9 @@ export class PromotionBinding implements Binding {
 /** The detail makes its own provider, so it needs nothing of the list's route. */
 export class PromotionDetailBinding implements Binding {
   dependencies(): void {
-    ServiceRegistry.lazyPut(PromotionDetailController, () => new PromotionDetailController());
+    ServiceRegistry.lazyPut(
+      PromotionDetailController,
+      () => new PromotionDetailController(routeInput('/promotion-detail').arguments),
+    );
   }
 }

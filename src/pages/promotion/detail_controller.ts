@@ -6,17 +6,12 @@ import type { ViewStatus } from '../../utils/view_status';
 import { PromotionModel } from './model';
 import { PromotionProvider } from './provider';
 
-/** The route argument is the promotion's id; anything but an integer counts as none. */
-export function promotionIdOf(argument: unknown): number | undefined {
-  return typeof argument === 'number' && Number.isInteger(argument) ? argument : undefined;
-}
-
-/** One promotion; its screen hands over the route argument, which starts the one load. */
+/** One promotion, by the id its route was opened with; loaded once, when the controller starts. */
 export class PromotionDetailController {
   private readonly _promotion = new Loadable<PromotionModel>();
-  private _promotionId: number | undefined;
 
   constructor(
+    private readonly _promotionId: number | undefined,
     private readonly _provider: PromotionProvider = new PromotionProvider(
       ServiceRegistry.find(ApiService),
     ),
@@ -26,9 +21,8 @@ export class PromotionDetailController {
     return this._promotion.status;
   }
 
-  open(argument: unknown): Promise<void> {
-    this._promotionId = promotionIdOf(argument);
-    return this.getPromotionDetail();
+  onInit(): void {
+    void this.getPromotionDetail();
   }
 
   /** Without an id there is nothing to ask for: the error view, and no request. */

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useFind, useRouteArguments } from '../../navigation/route_scope';
+import { useFind } from '../../navigation/route_scope';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { DecoratedCachImg } from '../../widgets/decorated_cach_img';
@@ -14,9 +13,7 @@ import type { PromotionModel } from './model';
 /** One promotion: its picture across the top, then the title and the whole text. */
 export const PromotionDetail = observer(function PromotionDetail() {
   const controller = useFind(PromotionDetailController);
-  const argument = useRouteArguments<unknown>();
   const theme = useTheme();
-  useEffect(() => void controller.open(argument), [controller, argument]);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <DecoratedAppbar back />

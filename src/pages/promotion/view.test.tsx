@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
 import { push } from '../../navigation/navigation';
-import { useRouteArguments } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { PromotionBinding, PromotionDetailBinding } from './binding';
+import { PromotionDetailController } from './detail_controller';
 import { PromotionDetail } from './detail_view';
 import { Promotion } from './view';
 
@@ -14,10 +14,6 @@ jest.mock('../../navigation/navigation', () => ({
   offAll: jest.fn(),
   back: jest.fn(),
 }));
-jest.mock('../../navigation/route_scope', () => ({
-  ...jest.requireActual('../../navigation/route_scope'),
-  useRouteArguments: jest.fn(),
-}));
 
 const long = 'A long promotion text. '.repeat(40);
 const promotions = [
@@ -25,9 +21,14 @@ const promotions = [
   { id: null, title: null, descptrion: null, image: null, created_at: null },
 ];
 
-async function show(screenView: React.ReactElement, getReq: jest.Mock) {
+async function show(screenView: React.ReactElement, getReq: jest.Mock, promotionId?: number) {
   ServiceRegistry.reset();
   ServiceRegistry.put(ApiService, { getReq } as unknown as ApiService);
+  // The id the detail route would have been pushed with.
+  ServiceRegistry.lazyPut(
+    PromotionDetailController,
+    () => new PromotionDetailController(promotionId),
+  );
   new PromotionBinding().dependencies();
   new PromotionDetailBinding().dependencies();
   renderWithProviders(screenView);
@@ -60,16 +61,14 @@ describe('Promotion', () => {
 
 describe('PromotionDetail', () => {
   it('shows the whole text under the title', async () => {
-    jest.mocked(useRouteArguments).mockReturnValue(7);
     const getReq = answering(promotions[0]);
-    await show(<PromotionDetail />, getReq);
+    await show(<PromotionDetail />, getReq, 7);
     expect(getReq).toHaveBeenCalledWith('/promotions/7');
     expect(screen.getByText('Bonus')).toBeOnTheScreen();
     expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
   });
 
   it('opens on the error view, without a request, for a promotion with a null id', async () => {
-    jest.mocked(useRouteArguments).mockReturnValue(undefined);
     const getReq = answering(promotions[0]);
     await show(<PromotionDetail />, getReq);
     expect(screen.getByText('Unknown Error')).toBeOnTheScreen();

@@ -1,13 +1,12 @@
 import { box } from '../../utils/app_const';
-import { navigationRef, offAll, push } from '../../navigation/navigation';
+import { offAll, push, pushIfRouted } from '../../navigation/navigation';
+import type { TileRoute } from './tiles';
 import { MaterialTheme } from '../../utils/theme';
 import { endSession } from '../../session/session_end';
 
 /** Opens a tile's screen; a screen that is not in the route table yet leaves the tile inert. */
-export function openRoute(name: string): void {
-  const known =
-    navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames?.includes(name);
-  if (known) void push(name);
+export function openRoute(name: TileRoute): void {
+  pushIfRouted(name);
 }
 
 /** Logout asks nothing: the session ends and the splash leads to the login screen. */

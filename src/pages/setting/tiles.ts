@@ -1,6 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export type TileAction = { kind: 'route'; route: string } | { kind: 'theme' } | { kind: 'logout' };
+import type { AnyRouteName, InputArgs } from '../../navigation/route_params';
+
+/** A route a tile opens: one that takes no input. */
+export type TileRoute = {
+  [N in AnyRouteName]: InputArgs<N> extends [] ? N : never;
+}[AnyRouteName];
+
+export type TileAction =
+  { kind: 'route'; route: TileRoute } | { kind: 'theme' } | { kind: 'logout' };
 
 export interface SettingTile {
   /** Translation key of the label. */
@@ -14,7 +22,7 @@ export interface SettingGroup {
   tiles: readonly SettingTile[];
 }
 
-const route = (name: string): TileAction => ({ kind: 'route', route: name });
+const route = (name: TileRoute): TileAction => ({ kind: 'route', route: name });
 
 const award = require('../../../assets/images/gradient/award.png');
 const ticket = require('../../../assets/images/gradient/ticket.png');

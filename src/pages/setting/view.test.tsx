@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
 import { box } from '../../utils/app_const';
-import { offAll, push } from '../../navigation/navigation';
+import { offAll, push, pushIfRouted } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { MaterialTheme } from '../../utils/theme';
 import { LocalizationController } from '../../translation/localization_controller';
@@ -13,10 +13,9 @@ import { Setting } from './view';
 
 jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
+  pushIfRouted: jest.fn(),
   offAll: jest.fn(),
   back: jest.fn(),
-  // The table as it stands while only some screens exist.
-  navigationRef: { isReady: () => true, getRootState: () => ({ routeNames: ['/', '/language'] }) },
 }));
 
 const en = require('../../../assets/locales/en.json') as Record<string, string>;
@@ -34,6 +33,7 @@ beforeEach(async () => {
   ServiceRegistry.put(LocalizationController, new LocalizationController());
   setMessages(new Messages({ en_US: en }));
   jest.mocked(push).mockClear();
+  jest.mocked(pushIfRouted).mockClear();
   jest.mocked(offAll).mockClear();
 });
 
@@ -63,12 +63,16 @@ describe('Setting', () => {
     ]);
   });
 
-  it('opens a tile whose screen is in the route table and leaves the others inert', () => {
+  it("hands each tile's route to the navigator, which opens a route still to come once it exists", () => {
     renderWithProviders(<Setting />);
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('/language');
+    fireEvent.press(screen.getByRole('button', { name: '2D History' }));
+    expect(jest.mocked(pushIfRouted).mock.calls).toEqual([
+      ['/language'],
+      ['/profile'],
+      ['/two_d_bet_history'],
+    ]);
   });
 
   it('logs out without asking: the token goes from the store and the client, then the splash', async () => {

@@ -1,13 +1,13 @@
+import { routeInput } from '../../navigation/navigation';
 import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { currentSection } from '../twod_select/route_section';
 import { ThreedSelectController } from './controller';
 
 export class ThreedSelectBinding implements Binding {
   dependencies(): void {
     ServiceRegistry.lazyPut(
       ThreedSelectController,
-      () => new ThreedSelectController(currentSection()),
+      () => new ThreedSelectController(routeInput('/threed_select').arguments),
     );
   }
 }

@@ -1,5 +1,4 @@
 import { feedback } from '../../utils/feedback';
-import { setRouteNames } from '../../navigation/navigation';
 import { TwodHelper } from '../../utils/twod_helper';
 import { decodeBetList } from '../../bet/num_amount_model';
 import { GameSectionModel } from '../../sections/game_section_model';
@@ -14,7 +13,6 @@ function controllerWith(...nums: string[]): TwodSelectControler {
   return controller;
 }
 
-beforeAll(() => setRouteNames(['/', '/invoice']));
 beforeEach(() => feedback.reset());
 afterEach(() => jest.restoreAllMocks());
 

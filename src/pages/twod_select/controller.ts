@@ -15,7 +15,6 @@ import {
 } from '../../utils/twod_helper';
 import { betSelection } from '../../bet/selection_bet';
 import type { GameSectionModel } from '../../sections/game_section_model';
-import { currentSection } from './route_section';
 
 export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ';
 
@@ -30,7 +29,7 @@ export class TwodSelectControler {
   private readonly _picked = new NumberSelection();
 
   constructor(
-    readonly section: GameSectionModel | undefined = currentSection(),
+    readonly section: GameSectionModel | undefined,
     readonly helper: TwodHelper = ServiceRegistry.find(TwodHelper),
   ) {
     makeObservable<TwodSelectControler, '_setSelection'>(this, {

@@ -1,5 +1,4 @@
 import { feedback } from '../../utils/feedback';
-import { setRouteNames } from '../../navigation/navigation';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
 import { decodeBetList } from '../../bet/num_amount_model';
 import { GameSectionModel } from '../../sections/game_section_model';
@@ -14,7 +13,6 @@ function quick(): TwodQuickController {
 
 const count = (list: string[], num: string) => list.filter((n) => n === num).length;
 
-beforeAll(() => setRouteNames(['/', '/invoice']));
 beforeEach(() => feedback.reset());
 afterEach(() => jest.restoreAllMocks());
 

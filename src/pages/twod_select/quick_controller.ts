@@ -8,7 +8,6 @@ import { QuickType, TwodHelper } from '../../utils/twod_helper';
 import { betSelection } from '../../bet/selection_bet';
 import type { GameSectionModel } from '../../sections/game_section_model';
 import { CLEARED_MESSAGE } from './controller';
-import { currentSection } from './route_section';
 
 /** The quick-pick families switched on, and the numbers they add up to. */
 export class TwodQuickController {
@@ -19,7 +18,7 @@ export class TwodQuickController {
   numbers: string[] = [];
 
   constructor(
-    readonly section: GameSectionModel | undefined = currentSection(),
+    readonly section: GameSectionModel | undefined,
     readonly helper: TwodHelper = ServiceRegistry.find(TwodHelper),
   ) {
     makeObservable(this, {

@@ -1,0 +1,158 @@
+import { GameSectionModel } from '../sections/game_section_model';
+
+/** Tells whether a value is what a route takes or gives back. */
+export type Check<T> = (value: unknown) => value is T;
+
+/**
+ * What one route takes and gives back: an in-memory argument (checked when it is read), text
+ * parameters that travel in the route and the web address (`parameters` must be given,
+ * `optional` may be), and the result that `back(name, result)` settles the push with.
+ * `pending` marks a route whose screen is not in the route table yet: nothing can push it.
+ */
+export interface RouteSpec {
+  readonly argument?: Check<unknown>;
+  readonly parameters?: readonly string[];
+  readonly optional?: readonly string[];
+  readonly result?: Check<unknown>;
+  readonly pending?: true;
+}
+
+const isSection = (value: unknown): value is GameSectionModel => value instanceof GameSectionModel;
+/** An id that a list hands to its detail route; anything else reads as none. */
+const isId = (value: unknown): value is number | undefined =>
+  value === undefined || (typeof value === 'number' && Number.isInteger(value));
+const isWalletFlow = (value: unknown): value is 'cash_in' | 'cash_out' =>
+  value === 'cash_in' || value === 'cash_out';
+const isObject = (value: unknown): value is object | undefined =>
+  value === undefined || (typeof value === 'object' && value !== null);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+const none: RouteSpec = {};
+
+/**
+ * Every route of the app, in route-table order, with what it takes. `push`, `offAll`, `back`
+ * and `routeInput` are typed from this list, so a name that is not here, or the wrong input,
+ * does not compile.
+ *
+ * Adding a route:
+ * 1. Describe its input here (a route that takes nothing is `none`); an argument's type comes
+ *    from a module outside `pages/` (a model that travels between routes lives in a shared
+ *    module, as `GameSectionModel` does in `sections/`). For one of the routes marked
+ *    `pending`, drop the mark and, if needed, narrow its argument check.
+ * 2. Export its `RouteEntry` from the feature's `route.ts` and add it to `getpages` in
+ *    `app_routes.tsx`, at the same place as here (a test compares the two lists).
+ * 3. In a binding or controller, read the input with `routeInput('/name')`.
+ */
+export const routeSpecs = {
+  '/': none,
+  '/login': none,
+  '/register': none,
+  '/main': none,
+  '/twod_section': none,
+  '/twod_select': { argument: isSection },
+  '/invoice': { parameters: ['sectionId', 'betList'], optional: ['gameType'] },
+  '/payment_method': { argument: isWalletFlow, pending: true },
+  '/cash_out': { argument: isObject, result: isBoolean, pending: true },
+  '/cash_in': { argument: isObject, result: isBoolean, pending: true },
+  '/cash_in_out_history': { pending: true },
+  '/promotion-detail': { argument: isId },
+  '/two_d_bet_history': { pending: true },
+  '/twodslipdetail': { argument: isId, pending: true },
+  '/win_num': { pending: true },
+  '/winner': { argument: isId, pending: true },
+  '/two_d_live': none,
+  '/twod_quick': { argument: isSection },
+  '/profile': none,
+  '/language': none,
+  '/threedSection': none,
+  '/threed_select': { argument: isSection },
+  '/three_d_wins': { pending: true },
+  '/3d_winners': { argument: isId, pending: true },
+  '/three_d_bet_history': { pending: true },
+  '/threed_slip_detail': { argument: isId, pending: true },
+  '/dream_page': { argument: isSection, parameters: ['gameType'] },
+  '/changePassword': none,
+  '/promotions': none,
+} as const satisfies Record<`/${string}`, RouteSpec>;
+
+type Specs = typeof routeSpecs;
+type SpecOf<N extends keyof Specs> = Specs[N];
+
+/** Every route name of the app, the ones still to come included. */
+export type AnyRouteName = keyof Specs;
+/** The routes that are in the route table: the only ones that can be opened. */
+export type RouteName = {
+  [N in AnyRouteName]: SpecOf<N> extends { pending: true } ? never : N;
+}[AnyRouteName];
+/** Routes described but not built yet. */
+export type PendingRouteName = Exclude<AnyRouteName, RouteName>;
+
+/**
+ * Names that are not routes but open one by name resolution; login and registration restart
+ * the app through "/home", which opens the splash.
+ */
+export const routeAliases = { '/home': '/' } as const satisfies Record<string, RouteName>;
+export type RouteAlias = keyof typeof routeAliases;
+
+type ArgumentOf<S> = S extends { argument: Check<infer A> } ? A : never;
+type RequiredOf<S> = S extends { parameters: readonly (infer P extends string)[] } ? P : never;
+type OptionalOf<S> = S extends { optional: readonly (infer P extends string)[] } ? P : never;
+type ResultOf<S> = S extends { result: Check<infer R> } ? R : never;
+
+type ArgumentPart<S> = [ArgumentOf<S>] extends [never] ? object : { arguments: ArgumentOf<S> };
+type ParameterPart<S> = [RequiredOf<S> | OptionalOf<S>] extends [never]
+  ? object
+  : { parameters: { [K in RequiredOf<S>]: string } & { [K in OptionalOf<S>]?: string } };
+
+/** What a push of the route must give. */
+export type RouteInput<N extends AnyRouteName> = ArgumentPart<SpecOf<N>> & ParameterPart<SpecOf<N>>;
+
+/** The rest arguments of `push(name, ...)`: nothing for a route that takes nothing. */
+export type InputArgs<N extends AnyRouteName> = keyof RouteInput<N> extends never
+  ? []
+  : [input: RouteInput<N>];
+
+/** The input as a binding reads it: whatever is missing or of the wrong type is undefined. */
+export interface RouteInputRead<N extends AnyRouteName> {
+  arguments: ArgumentOf<SpecOf<N>> | undefined;
+  parameters: { [K in RequiredOf<SpecOf<N>> | OptionalOf<SpecOf<N>>]?: string };
+}
+
+/** What `back(name, result)` of the route settles its push with. */
+export type RouteResult<N extends AnyRouteName> = ResultOf<SpecOf<N>>;
+/** Routes that give a result back. */
+export type ResultRouteName = {
+  [N in RouteName]: [RouteResult<N>] extends [never] ? never : N;
+}[RouteName];
+
+/** The names of the route table, in table order. */
+export const routeNames = (Object.keys(routeSpecs) as AnyRouteName[]).filter(
+  (name): name is RouteName => !(routeSpecs[name] as RouteSpec).pending,
+);
+
+export function isRouteName(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}
+
+/** Checks raw route params against what the route takes. */
+export function readRouteInput<N extends AnyRouteName>(
+  name: N,
+  argument: unknown,
+  params: object | undefined,
+): RouteInputRead<N> {
+  const spec: RouteSpec = routeSpecs[name];
+  const given = new Map<string, unknown>(Object.entries(params ?? {}));
+  const parameters: Record<string, string> = {};
+  for (const key of [...(spec.parameters ?? []), ...(spec.optional ?? [])]) {
+    const value = given.get(key);
+    if (typeof value === 'string') parameters[key] = value;
+  }
+  const checked = spec.argument?.(argument) ? argument : undefined;
+  return { arguments: checked, parameters } as RouteInputRead<N>;
+}
+
+/** The result a route gave back, when it is of the route's result type. */
+export function checkedResult(name: string, result: unknown): unknown {
+  const spec: RouteSpec | undefined = (routeSpecs as Record<string, RouteSpec>)[name];
+  return spec?.result?.(result) ? result : undefined;
+}
