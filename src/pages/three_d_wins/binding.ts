@@ -1,7 +1,8 @@
+import { routeInput } from '../../navigation/navigation';
 import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { ThreedSectionController } from '../threed_section/controller';
-import { ThreeDSectionProvider } from '../threed_section/provider';
+import { ThreedSectionController } from '../../sections/threed_section_controller';
+import { ThreeDSectionProvider } from '../../sections/threed_section_provider';
 import { ThreeDWinNumsController } from './controller';
 import { ThreeDWinsProvider } from './provider';
 import { ThreeDWinnersController } from './winners_controller';
@@ -13,6 +14,9 @@ export class ThreeDWinNumsBinding implements Binding {
     ServiceRegistry.lazyPut(ThreedSectionController, () => new ThreedSectionController());
     ServiceRegistry.lazyPut(ThreeDWinsProvider, () => new ThreeDWinsProvider());
     ServiceRegistry.lazyPut(ThreeDWinNumsController, () => new ThreeDWinNumsController());
-    ServiceRegistry.lazyPut(ThreeDWinnersController, () => new ThreeDWinnersController());
+    ServiceRegistry.lazyPut(
+      ThreeDWinnersController,
+      () => new ThreeDWinnersController(routeInput('/3d_winners').arguments),
+    );
   }
 }

@@ -1,8 +1,8 @@
 import { asList, dataOf } from '../../utils/json_reader';
 import { SectionPagedList } from '../../sections/section_paged_list';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { ThreedSectionController } from '../threed_section/controller';
-import { WinNumModel } from '../win_nums/model';
+import { ThreedSectionController } from '../../sections/threed_section_controller';
+import { WinNumModel } from '../../results/win_num_model';
 import { ThreeDWinsProvider } from './provider';
 
 /** Past 3D winning numbers, one draw section at a time, page by page. */

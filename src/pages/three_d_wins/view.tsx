@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useFind } from '../../navigation/route_scope';
-import { ResultList } from '../win_nums/result_list';
+import { ResultList } from '../../results/result_list';
 import { ThreeDWinNumsController } from './controller';
 
 /** Past 3D winning numbers, labelled by draw date. */

@@ -1,12 +1,11 @@
 import type { ApiResponse } from '../../network/api_response';
-import { currentIdArgument } from '../../navigation/route_arguments';
+import { ResultWinnersController } from '../../results/result_winners_controller';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { ResultWinnersController } from '../win_nums/winner_controller';
 import { ThreeDWinsProvider } from './provider';
 
 export class ThreeDWinnersController extends ResultWinnersController {
   constructor(
-    resultId: number | undefined = currentIdArgument(),
+    resultId: number | undefined,
     private readonly _provider: ThreeDWinsProvider = ServiceRegistry.find(ThreeDWinsProvider),
   ) {
     super(resultId);

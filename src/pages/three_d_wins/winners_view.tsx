@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useFind } from '../../navigation/route_scope';
-import { ResultWinners } from '../win_nums/result_winners';
+import { ResultWinners } from '../../results/result_winners';
 import { ThreeDWinnersController } from './winners_controller';
 
 const asDelivered = (phone: string) => phone;

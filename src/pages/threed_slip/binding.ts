@@ -1,7 +1,8 @@
+import { routeInput } from '../../navigation/navigation';
 import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { ThreedSectionController } from '../threed_section/controller';
-import { ThreeDSectionProvider } from '../threed_section/provider';
+import { ThreedSectionController } from '../../sections/threed_section_controller';
+import { ThreeDSectionProvider } from '../../sections/threed_section_provider';
 import { ThreeDSlipController } from './controller';
 import { ThreeDSlipDetailController } from './detail_controller';
 import { ThreedSlipProvider } from './provider';
@@ -13,6 +14,9 @@ export class ThreeDSlipBinding implements Binding {
     ServiceRegistry.lazyPut(ThreedSectionController, () => new ThreedSectionController());
     ServiceRegistry.put(ThreedSlipProvider, new ThreedSlipProvider());
     ServiceRegistry.put(ThreeDSlipController, new ThreeDSlipController());
-    ServiceRegistry.lazyPut(ThreeDSlipDetailController, () => new ThreeDSlipDetailController());
+    ServiceRegistry.lazyPut(
+      ThreeDSlipDetailController,
+      () => new ThreeDSlipDetailController(routeInput('/threed_slip_detail').arguments),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../network/api_response';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { ThreedSectionController } from '../threed_section/controller';
-import { SlipListController } from '../two_d_slip/slip_list';
+import { ThreedSectionController } from '../../sections/threed_section_controller';
+import { SlipListController } from '../../slips/slip_list_controller';
 import { ThreedSlipProvider } from './provider';
 
 export class ThreeDSlipController extends SlipListController {

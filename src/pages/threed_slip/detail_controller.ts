@@ -1,12 +1,11 @@
 import type { ApiResponse } from '../../network/api_response';
-import { currentIdArgument } from '../../navigation/route_arguments';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { ThreeDSectionProvider } from '../threed_section/provider';
-import { SlipDetailController } from '../two_d_slip/slip_detail';
+import { ThreeDSectionProvider } from '../../sections/threed_section_provider';
+import { SlipDetailController } from '../../slips/slip_detail_controller';
 
 export class ThreeDSlipDetailController extends SlipDetailController {
   constructor(
-    slipId: number | undefined = currentIdArgument(),
+    slipId: number | undefined,
     private readonly _provider: ThreeDSectionProvider = ServiceRegistry.find(ThreeDSectionProvider),
   ) {
     super(slipId);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useFind } from '../../navigation/route_scope';
-import { SlipDetail, successWidget } from '../two_d_slip/slip_detail_view';
+import { SlipDetail, successWidget } from '../../slips/slip_detail_view';
 import { ThreeDSlipDetailController } from './detail_controller';
 
 /** The lines of one 3D slip. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useFind } from '../../navigation/route_scope';
-import { SlipList } from '../two_d_slip/slip_list_view';
+import { SlipList } from '../../slips/slip_list_view';
 import { ThreeDSlipController } from './controller';
 
 /** The player's 3D slips, by draw date. */

@@ -1,7 +1,8 @@
+import { routeInput } from '../../navigation/navigation';
 import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { TwodSectionController } from '../twod_section/controller';
-import { TwodSectionProvider } from '../twod_section/provider';
+import { TwodSectionController } from '../../sections/twod_section_controller';
+import { TwodSectionProvider } from '../../sections/twod_section_provider';
 import { TwoDSlipController } from './controller';
 import { TwoDSlipDetailController } from './detail_controller';
 import { TwodslipProvider } from './provider';
@@ -13,6 +14,9 @@ export class TwoDSlipBinding implements Binding {
     ServiceRegistry.lazyPut(TwodSectionController, () => new TwodSectionController());
     ServiceRegistry.put(TwodslipProvider, new TwodslipProvider());
     ServiceRegistry.put(TwoDSlipController, new TwoDSlipController());
-    ServiceRegistry.lazyPut(TwoDSlipDetailController, () => new TwoDSlipDetailController());
+    ServiceRegistry.lazyPut(
+      TwoDSlipDetailController,
+      () => new TwoDSlipDetailController(routeInput('/twodslipdetail').arguments),
+    );
   }
 }

@@ -1,8 +1,8 @@
 import type { ApiResponse } from '../../network/api_response';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { TwodSectionController } from '../twod_section/controller';
+import { TwodSectionController } from '../../sections/twod_section_controller';
 import { TwodslipProvider } from './provider';
-import { SlipListController } from './slip_list';
+import { SlipListController } from '../../slips/slip_list_controller';
 
 export class TwoDSlipController extends SlipListController {
   constructor(

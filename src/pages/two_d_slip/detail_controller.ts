@@ -1,12 +1,11 @@
 import type { ApiResponse } from '../../network/api_response';
-import { currentIdArgument } from '../../navigation/route_arguments';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { TwodslipProvider } from './provider';
-import { SlipDetailController } from './slip_detail';
+import { SlipDetailController } from '../../slips/slip_detail_controller';
 
 export class TwoDSlipDetailController extends SlipDetailController {
   constructor(
-    slipId: number | undefined = currentIdArgument(),
+    slipId: number | undefined,
     private readonly _provider: TwodslipProvider = ServiceRegistry.find(TwodslipProvider),
   ) {
     super(slipId);

@@ -1,41 +1,24 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiService } from '../../network/api_service';
-import { renderWithProviders } from '../../test_support/render';
-import { box } from '../../utils/app_const';
 import { push } from '../../navigation/navigation';
-import { ServiceRegistry } from '../../utils/service_registry';
-import { LocalizationController } from '../../translation/localization_controller';
-import { Messages } from '../../translation/messages';
-import { setMessages } from '../../translation/translate';
-import { ThreeDSlipBinding } from '../threed_slip/binding';
-import { ThreeDSlipDetail } from '../threed_slip/detail_view';
-import { ThreeDSlip } from '../threed_slip/view';
+import { showWithApi } from '../../test_support/screen_with_api';
 import { TwoDSlipBinding } from './binding';
 import { TwoDSlipDetail } from './detail_view';
 import { TwoDSlip } from './view';
 
+let mockSlipArgument: number | undefined = 5;
 jest.mock('../../navigation/navigation', () => ({
   ...jest.requireActual('../../navigation/navigation'),
   push: jest.fn(() => Promise.resolve(undefined)),
-}));
-let mockSlipArgument: number | undefined = 5;
-jest.mock('../../navigation/route_arguments', () => ({
-  ...jest.requireActual('../../navigation/route_arguments'),
-  currentIdArgument: () => mockSlipArgument,
+  routeInput: () => ({ arguments: mockSlipArgument, parameters: {} }),
 }));
 
-const en = require('../../../assets/locales/en.json') as Record<string, string>;
-
-const slips = [
-  { id: 5, slip_no: 'S-5', bet_count: 3, total: '1,500', created_at: '2024-03-05T16:07:00' },
-  { id: null, slip_no: null, bet_count: null, total: null, created_at: null },
-];
 const answers: Record<string, unknown> = {
   '/twod_sections': [{ id: 2, time: '12:01' }],
-  '/threed_sections': [{ id: 4, date: '2025-02-01' }],
-  '/slips?section=2&game_type=1&page=1': slips,
-  '/slips?section=4&game_type=2&page=1': slips.slice(0, 1),
+  '/slips?section=2&game_type=1&page=1': [
+    { id: 5, slip_no: 'S-5', bet_count: 3, total: '1,500', created_at: '2024-03-05T16:07:00' },
+    { id: null, slip_no: null, bet_count: null, total: null, created_at: null },
+  ],
   '/slip/5': [
     { id: 1, amount: 100, bet_num: '007' },
     { id: 2, amount: 200, bet_num: '12' },
@@ -44,31 +27,16 @@ const answers: Record<string, unknown> = {
   ],
 };
 
-async function show(view: React.ReactElement, extra: Record<string, unknown> = {}) {
-  const getReq = jest.fn(async (path: string) => ({
-    statusCode: 200,
-    body: { data: { ...answers, ...extra }[path] ?? [] },
-  }));
-  ServiceRegistry.reset();
-  await box.write('language_code', 'en');
-  await box.write('country_code', 'US');
-  ServiceRegistry.put(ApiService, { getReq } as unknown as ApiService);
-  ServiceRegistry.put(LocalizationController, new LocalizationController());
-  setMessages(new Messages({ en_US: en }));
-  new TwoDSlipBinding().dependencies();
-  new ThreeDSlipBinding().dependencies();
-  renderWithProviders(view);
-  await act(async () => undefined);
-  return getReq;
-}
+const show = (view: React.ReactElement, extra: Record<string, unknown> = {}) =>
+  showWithApi(view, [new TwoDSlipBinding()], { ...answers, ...extra });
 
 beforeEach(() => {
   jest.mocked(push).mockClear();
   mockSlipArgument = 5;
 });
 
-describe('TwoDSlip and ThreeDSlip', () => {
-  it('list each 2D slip with its date, count and total; a row opens its detail', async () => {
+describe('TwoDSlip', () => {
+  it('lists each slip with its date, count and total; a row opens its detail', async () => {
     await show(<TwoDSlip />);
     expect(screen.getByText('12:01 PM')).toBeOnTheScreen();
     expect(screen.getByText('Date - 05-03-24 04:07 PM')).toBeOnTheScreen();
@@ -86,21 +54,14 @@ describe('TwoDSlip and ThreeDSlip', () => {
     ]);
   });
 
-  it('label the 3D chooser by date, join the date with "-" and open "/threed_slip_detail"', async () => {
-    await show(<ThreeDSlip />);
-    expect(screen.getByText('2025-02-01')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Date-05-03-24 04:07 PM'));
-    expect(push).toHaveBeenCalledWith('/threed_slip_detail', { arguments: 5 });
-  });
-
-  it('offer no retry on the error view', async () => {
+  it('offers no retry on the error view', async () => {
     await show(<TwoDSlip />, { '/twod_sections': [] });
     expect(screen.getByText('Unknown Error Occured!')).toBeOnTheScreen();
     expect(screen.queryByText('Try Again')).toBeNull();
   });
 });
 
-describe('TwoDSlipDetail and ThreeDSlipDetail', () => {
+describe('TwoDSlipDetail', () => {
   const cells = () =>
     screen.getAllByTestId('slip-line').map((row) =>
       within(row)
@@ -108,7 +69,7 @@ describe('TwoDSlipDetail and ThreeDSlipDetail', () => {
         .map((text) => text.props.children),
     );
 
-  it('number the lines from " 1", keep leading zeros, and total on the device', async () => {
+  it('numbers the lines from " 1", keep leading zeros, and total on the device', async () => {
     const getReq = await show(<TwoDSlipDetail />);
     expect(getReq).toHaveBeenCalledWith('/slip/5');
     expect(screen.getByText('စဥ်')).toBeOnTheScreen();
@@ -121,15 +82,15 @@ describe('TwoDSlipDetail and ThreeDSlipDetail', () => {
     expect(screen.getByTestId('slip-total')).toHaveTextContent('Total 600');
   });
 
-  it('show the empty view and a total of 0 for a slip without lines', async () => {
-    await show(<ThreeDSlipDetail />, { '/slip/5': [] });
+  it('shows the empty view and a total of 0 for a slip without lines', async () => {
+    await show(<TwoDSlipDetail />, { '/slip/5': [] });
     expect(screen.getByText('Record မရှိပါ')).toBeOnTheScreen();
     expect(screen.getByTestId('slip-total')).toHaveTextContent('Total 0');
   });
 
-  it('show the error view without a request when opened without an id', async () => {
+  it('shows the error view without a request when opened without an id', async () => {
     mockSlipArgument = undefined;
-    const getReq = await show(<ThreeDSlipDetail />);
+    const getReq = await show(<TwoDSlipDetail />);
     expect(screen.getByText('Unknown Error Occured!')).toBeOnTheScreen();
     expect(getReq.mock.calls.filter(([path]) => path.startsWith('/slip/'))).toEqual([]);
   });

@@ -7,9 +7,9 @@ import { push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { TwoDLiveController } from '../../live_result/controller';
 import { TwoDLiveProvider } from '../../live_result/provider';
-import { TwodSectionController } from './controller';
+import { TwodSectionController } from '../../sections/twod_section_controller';
 import { GameSectionModel } from '../../sections/game_section_model';
-import { TwodSectionProvider } from './provider';
+import { TwodSectionProvider } from '../../sections/twod_section_provider';
 import { TwodSection } from './view';
 
 jest.mock('../../navigation/navigation', () => ({ push: jest.fn(), back: jest.fn() }));

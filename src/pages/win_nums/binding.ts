@@ -1,7 +1,8 @@
+import { routeInput } from '../../navigation/navigation';
 import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { TwodSectionController } from '../twod_section/controller';
-import { TwodSectionProvider } from '../twod_section/provider';
+import { TwodSectionController } from '../../sections/twod_section_controller';
+import { TwodSectionProvider } from '../../sections/twod_section_provider';
 import { WinNumController } from './controller';
 import { WinNumProvider } from './provider';
 import { WinnerController } from './winner_controller';
@@ -13,6 +14,9 @@ export class WinNumBinding implements Binding {
     ServiceRegistry.lazyPut(TwodSectionController, () => new TwodSectionController());
     ServiceRegistry.lazyPut(WinNumController, () => new WinNumController());
     ServiceRegistry.lazyPut(WinNumProvider, () => new WinNumProvider());
-    ServiceRegistry.lazyPut(WinnerController, () => new WinnerController());
+    ServiceRegistry.lazyPut(
+      WinnerController,
+      () => new WinnerController(routeInput('/winner').arguments),
+    );
   }
 }

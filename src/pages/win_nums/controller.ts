@@ -1,8 +1,8 @@
 import { asList, dataOf } from '../../utils/json_reader';
 import { SectionPagedList } from '../../sections/section_paged_list';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { TwodSectionController } from '../twod_section/controller';
-import { WinNumModel } from './model';
+import { TwodSectionController } from '../../sections/twod_section_controller';
+import { WinNumModel } from '../../results/win_num_model';
 import { WinNumProvider } from './provider';
 
 /** Past 2D winning numbers, one section at a time, page by page. */

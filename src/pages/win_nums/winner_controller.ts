@@ -1,39 +1,11 @@
 import type { ApiResponse } from '../../network/api_response';
-import { loadById } from '../../utils/id_loadable';
-import { dataOf } from '../../utils/json_reader';
-import { Loadable } from '../../utils/loadable';
-import { currentIdArgument } from '../../navigation/route_arguments';
+import { ResultWinnersController } from '../../results/result_winners_controller';
 import { ServiceRegistry } from '../../utils/service_registry';
-import type { ViewStatus } from '../../utils/view_status';
-import { WinNumModel } from './model';
 import { WinNumProvider } from './provider';
-
-/** One result with its winners, by the id its route was pushed with. */
-export abstract class ResultWinnersController {
-  private readonly _result = new Loadable<WinNumModel>();
-
-  protected constructor(readonly resultId: number | undefined) {}
-
-  protected abstract fetchResult(id: number): Promise<ApiResponse>;
-
-  onInit(): void {
-    void this.getData();
-  }
-
-  get status(): ViewStatus<WinNumModel> {
-    return this._result.status;
-  }
-
-  getData(): Promise<void> {
-    return loadById(this._result, this.resultId, async (id) =>
-      WinNumModel.fromJson(dataOf((await this.fetchResult(id)).body)),
-    );
-  }
-}
 
 export class WinnerController extends ResultWinnersController {
   constructor(
-    resultId: number | undefined = currentIdArgument(),
+    resultId: number | undefined,
     private readonly _provider: WinNumProvider = ServiceRegistry.find(WinNumProvider),
   ) {
     super(resultId);

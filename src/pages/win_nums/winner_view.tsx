@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { useFind } from '../../navigation/route_scope';
-import { phoneToStar } from './phone';
-import { ResultWinners } from './result_winners';
+import { phoneToStar } from '../../results/phone_to_star';
+import { ResultWinners } from '../../results/result_winners';
 import { WinnerController } from './winner_controller';
 
 /** One 2D result with its winners; their phones are shown masked. */

@@ -1,4 +1,4 @@
-import { asMap, readInt, readList, readString } from '../../utils/json_reader';
+import { asMap, readInt, readList, readString } from '../utils/json_reader';
 
 export interface WinnersFields {
   name?: string;

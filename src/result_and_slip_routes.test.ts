@@ -1,15 +1,15 @@
-import { ApiService } from '../../network/api_service';
-import { getpages } from '../../app_routes';
-import { ServiceRegistry } from '../../utils/service_registry';
-import { settingGroups } from '../setting/tiles';
-import { ThreeDSlipDetailController } from '../threed_slip/detail_controller';
-import { ThreeDSlipController } from '../threed_slip/controller';
-import { ThreeDWinnersController } from '../three_d_wins/winners_controller';
-import { ThreeDWinNumsController } from '../three_d_wins/controller';
-import { WinnerController } from '../win_nums/winner_controller';
-import { WinNumController } from '../win_nums/controller';
-import { TwoDSlipDetailController } from './detail_controller';
-import { TwoDSlipController } from './controller';
+import { ApiService } from './network/api_service';
+import { getpages } from './app_routes';
+import { ServiceRegistry } from './utils/service_registry';
+import { settingGroups } from './pages/setting/tiles';
+import { ThreeDSlipDetailController } from './pages/threed_slip/detail_controller';
+import { ThreeDSlipController } from './pages/threed_slip/controller';
+import { ThreeDWinnersController } from './pages/three_d_wins/winners_controller';
+import { ThreeDWinNumsController } from './pages/three_d_wins/controller';
+import { WinnerController } from './pages/win_nums/winner_controller';
+import { WinNumController } from './pages/win_nums/controller';
+import { TwoDSlipDetailController } from './pages/two_d_slip/detail_controller';
+import { TwoDSlipController } from './pages/two_d_slip/controller';
 
 const getReq = jest.fn(() => new Promise(() => undefined));
 
@@ -142,7 +142,7 @@ describe('the results and slip routes', () => {
 
 describe('the settings tiles', () => {
   it('each lead to a route of the table', () => {
-    const names = getpages.map((entry) => entry.name);
+    const names: string[] = getpages.map((entry) => entry.name);
     const routes = settingGroups
       .flatMap((group) => group.tiles)
       .flatMap((tile) => (tile.action.kind === 'route' ? [tile.action.route] : []));

@@ -1,7 +1,7 @@
-import { ApiException } from '../../network/api_exception';
-import type { ApiService } from '../../network/api_service';
-import { ThreedSectionController } from './controller';
-import { ThreeDSectionProvider } from './provider';
+import { ApiException } from '../network/api_exception';
+import type { ApiService } from '../network/api_service';
+import { ThreedSectionController } from './threed_section_controller';
+import { ThreeDSectionProvider } from './threed_section_provider';
 
 function client(body: unknown) {
   const getReq = jest.fn().mockResolvedValue({ statusCode: 200, body });

@@ -1,19 +1,19 @@
-import { ApiException, ErrType } from '../network/api_exception';
-import type { ApiResponse } from '../network/api_response';
-import type { ApiService } from '../network/api_service';
-import { ThreeDWinNumsController } from '../pages/three_d_wins/controller';
-import { ThreeDWinsProvider } from '../pages/three_d_wins/provider';
-import { ThreedSectionController } from '../pages/threed_section/controller';
-import { ThreeDSectionProvider } from '../pages/threed_section/provider';
-import { ThreeDSlipController } from '../pages/threed_slip/controller';
-import { ThreedSlipProvider } from '../pages/threed_slip/provider';
-import { TwoDSlipController } from '../pages/two_d_slip/controller';
-import { TwodslipProvider } from '../pages/two_d_slip/provider';
-import { TwodSectionController } from '../pages/twod_section/controller';
-import { TwodSectionProvider } from '../pages/twod_section/provider';
-import { WinNumController } from '../pages/win_nums/controller';
-import { WinNumProvider } from '../pages/win_nums/provider';
-import type { SectionPagedList } from './section_paged_list';
+import { ApiException, ErrType } from './network/api_exception';
+import type { ApiResponse } from './network/api_response';
+import type { ApiService } from './network/api_service';
+import { ThreeDWinNumsController } from './pages/three_d_wins/controller';
+import { ThreeDWinsProvider } from './pages/three_d_wins/provider';
+import { ThreedSectionController } from './sections/threed_section_controller';
+import { ThreeDSectionProvider } from './sections/threed_section_provider';
+import { ThreeDSlipController } from './pages/threed_slip/controller';
+import { ThreedSlipProvider } from './pages/threed_slip/provider';
+import { TwoDSlipController } from './pages/two_d_slip/controller';
+import { TwodslipProvider } from './pages/two_d_slip/provider';
+import { TwodSectionController } from './sections/twod_section_controller';
+import { TwodSectionProvider } from './sections/twod_section_provider';
+import { WinNumController } from './pages/win_nums/controller';
+import { WinNumProvider } from './pages/win_nums/provider';
+import type { SectionPagedList } from './sections/section_paged_list';
 
 type Answer = unknown[] | Error | Promise<unknown[]>;
 

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native-paper';
 
-import { DateHelper } from '../../utils/date_helper';
-import { push } from '../../navigation/navigation';
-import { tr } from '../../translation/translate';
-import type { GameSectionModel } from '../../sections/game_section_model';
-import { SectionPagedView } from '../../widgets/section_paged_view';
-import type { TwoDSlipModel } from './model';
-import type { SlipListController } from './slip_list';
+import { DateHelper } from '../utils/date_helper';
+import { push } from '../navigation/navigation';
+import { tr } from '../translation/translate';
+import type { GameSectionModel } from '../sections/game_section_model';
+import { SectionPagedView } from '../widgets/section_paged_view';
+import type { TwoDSlipModel } from './slip_models';
+import type { SlipListController } from './slip_list_controller';
 
 export interface SlipListProps {
   controller: SlipListController;
@@ -16,7 +16,7 @@ export interface SlipListProps {
   /** Joins the date label and the date: " - " for 2D, "-" for 3D. */
   dateSeparator: string;
   /** Where a row leads, with the slip's id. */
-  detailRoute: string;
+  detailRoute: '/twodslipdetail' | '/threed_slip_detail';
 }
 
 /** The player's own slips by section; a row opens the slip's lines. No retry on error. */
@@ -39,7 +39,7 @@ const SlipRow = observer(function SlipRow({
 }: {
   slip: TwoDSlipModel;
   dateSeparator: string;
-  detailRoute: string;
+  detailRoute: '/twodslipdetail' | '/threed_slip_detail';
 }) {
   return (
     <Pressable

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../network/api_response';
-import { asList, dataOf } from '../../utils/json_reader';
-import { SectionPagedList } from '../../sections/section_paged_list';
-import { TwoDSlipModel } from './model';
+import type { ApiResponse } from '../network/api_response';
+import { asList, dataOf } from '../utils/json_reader';
+import { SectionPagedList } from '../sections/section_paged_list';
+import { TwoDSlipModel } from './slip_models';
 
 /** The player's own slips of one kind, one section at a time, page by page. */
 export abstract class SlipListController extends SectionPagedList<TwoDSlipModel> {

@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '../../utils/json_reader';
+import { asMap, readInt, readString } from '../utils/json_reader';
 
 export interface TwoDSlipFields {
   id?: number;

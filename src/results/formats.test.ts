@@ -1,10 +1,7 @@
-import { MaterialTheme } from '../../utils/theme';
-import { rowColors } from '../two_d_slip/row_colors';
-import { dayOf, WinNumModel } from './model';
-import { phoneToStar } from './phone';
-import { Winner } from './winner_view';
+import { dayOf, WinNumModel } from './win_num_model';
+import { phoneToStar } from './phone_to_star';
 
-describe('Winner.phoneToStar', () => {
+describe('phoneToStar', () => {
   it.each([
     ['ABCDEFGHIJK', 'ABCD***HIJK'],
     ['09123456789', '0912***6789'],
@@ -14,7 +11,7 @@ describe('Winner.phoneToStar', () => {
     ['ABC', 'ABC'],
     ['', ''],
   ])('%j gives %j', (phone, masked) => {
-    expect(Winner.phoneToStar(phone)).toBe(masked);
+    expect(phoneToStar(phone)).toBe(masked);
     expect(phoneToStar(masked)).toBe(masked);
   });
 });
@@ -28,21 +25,6 @@ describe('the day of "created_at"', () => {
     [undefined, ''],
   ])('of %j is %j', (createdAt, day) => {
     expect(dayOf(createdAt)).toBe(day);
-  });
-});
-
-describe('the colours of a slip line', () => {
-  const { colors } = new MaterialTheme().light;
-  const odd = { background: colors.primaryContainer, text: colors.onPrimaryContainer };
-  const even = { background: colors.tertiaryContainer, text: colors.onTertiaryContainer };
-  it.each([
-    [1, odd],
-    [2, even],
-    [3, odd],
-    [4, even],
-    [101, odd],
-  ])('at position %i', (position, wanted) => {
-    expect(rowColors(position, colors)).toEqual(wanted);
   });
 });
 

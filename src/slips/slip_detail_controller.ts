@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { ApiResponse } from '../../network/api_response';
-import { loadById } from '../../utils/id_loadable';
-import { asList, dataOf } from '../../utils/json_reader';
-import { LoadableList } from '../../utils/loadable';
-import type { ViewStatus } from '../../utils/view_status';
-import { TwoDSlipDetailModel } from './model';
+import type { ApiResponse } from '../network/api_response';
+import { loadById } from '../utils/id_loadable';
+import { asList, dataOf } from '../utils/json_reader';
+import { LoadableList } from '../utils/loadable';
+import type { ViewStatus } from '../utils/view_status';
+import { TwoDSlipDetailModel } from './slip_models';
 
 /** The lines of one slip and their total, summed on the device. */
 export abstract class SlipDetailController {

@@ -2,13 +2,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Card, Divider, Text, useTheme } from 'react-native-paper';
 
-import { DateHelper } from '../../utils/date_helper';
-import type { ViewStatus } from '../../utils/view_status';
-import { DecoratedAppbar } from '../../widgets/app_bar';
-import { Background } from '../../widgets/background';
-import { Empty } from '../../widgets/empty';
-import { StatusSwitch } from '../../widgets/status_switch';
-import { dayOf, type Winners, type WinNumModel } from './model';
+import { DateHelper } from '../utils/date_helper';
+import type { ViewStatus } from '../utils/view_status';
+import { DecoratedAppbar } from '../widgets/app_bar';
+import { Background } from '../widgets/background';
+import { Empty } from '../widgets/empty';
+import { StatusSwitch } from '../widgets/status_switch';
+import { dayOf, type Winners, type WinNumModel } from './win_num_model';
 
 // The badge keeps its colours in both themes: a direct hit and a turn of the number.
 const BADGE = {

@@ -1,7 +1,7 @@
-import { ApiException } from '../../network/api_exception';
-import type { ApiService } from '../../network/api_service';
-import { TwodSectionController } from './controller';
-import { TwodSectionProvider } from './provider';
+import { ApiException } from '../network/api_exception';
+import type { ApiService } from '../network/api_service';
+import { TwodSectionController } from './twod_section_controller';
+import { TwodSectionProvider } from './twod_section_provider';
 
 async function load(body: unknown) {
   const getReq = jest.fn().mockResolvedValue({ statusCode: 200, body });

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { List } from 'react-native-paper';
 
-import type { GameSectionModel } from '../../sections/game_section_model';
-import { push } from '../../navigation/navigation';
-import type { SectionPagedList } from '../../sections/section_paged_list';
-import { SectionPagedView } from '../../widgets/section_paged_view';
-import { dayOf, type WinNumModel } from './model';
+import type { GameSectionModel } from '../sections/game_section_model';
+import { push } from '../navigation/navigation';
+import type { SectionPagedList } from '../sections/section_paged_list';
+import { SectionPagedView } from '../widgets/section_paged_view';
+import { dayOf, type WinNumModel } from './win_num_model';
 
 export interface ResultListProps {
   controller: SectionPagedList<WinNumModel> & { getSection(): Promise<void> };
   sectionLabel: (section: GameSectionModel) => string;
   /** Where a row leads, with the result's id. */
-  winnersRoute: string;
+  winnersRoute: '/winner' | '/3d_winners';
 }
 
 /** Past winning numbers by section; a row opens the result's winners. */
@@ -31,7 +31,13 @@ export const ResultList = observer(function ResultList({
   );
 });
 
-function ResultRow({ result, winnersRoute }: { result: WinNumModel; winnersRoute: string }) {
+function ResultRow({
+  result,
+  winnersRoute,
+}: {
+  result: WinNumModel;
+  winnersRoute: ResultListProps['winnersRoute'];
+}) {
   return (
     <List.Item
       title={result.winNum ?? ''}

@@ -2,17 +2,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
-import { DateHelper } from '../../utils/date_helper';
-import { tr } from '../../translation/translate';
-import { DecoratedAppbar } from '../../widgets/app_bar';
-import { Background } from '../../widgets/background';
-import { Empty } from '../../widgets/empty';
-import { SlipTableHead } from '../../widgets/slip_table_head';
-import { SLIP_COLUMNS, TableText } from '../../widgets/slip_table_text';
-import { StatusSwitch } from '../../widgets/status_switch';
-import type { TwoDSlipDetailModel } from './model';
+import { DateHelper } from '../utils/date_helper';
+import { tr } from '../translation/translate';
+import { DecoratedAppbar } from '../widgets/app_bar';
+import { Background } from '../widgets/background';
+import { Empty } from '../widgets/empty';
+import { SlipTableHead } from '../widgets/slip_table_head';
+import { SLIP_COLUMNS, TableText } from '../widgets/slip_table_text';
+import { StatusSwitch } from '../widgets/status_switch';
+import type { TwoDSlipDetailModel } from './slip_models';
 import { rowColors } from './row_colors';
-import type { SlipDetailController } from './slip_detail';
+import type { SlipDetailController } from './slip_detail_controller';
 
 /** The numbered lines of a slip, one table row each. */
 export function successWidget(lines: TwoDSlipDetailModel[]) {
