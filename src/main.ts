@@ -1,7 +1,8 @@
 import { ApiService } from './network/api_service';
 import { LiveApiService } from './network/live_api_service';
 import { init } from './pages/localization/dependency_init';
-import type { TranslationsMap } from './translation/messages';
+import { Messages } from './translation/messages';
+import { setMessages } from './translation/translate';
 import { box } from './utils/app_const';
 import { appSettings } from './utils/app_settings';
 import { loadFonts } from './utils/fonts';
@@ -10,8 +11,8 @@ import { MaterialTheme } from './utils/theme';
 import { initTimeZones } from './utils/time_zones';
 import { TwodHelper } from './utils/twod_helper';
 
-/** Start-up, strictly in order; resolves with what the root application needs. */
-export async function main(): Promise<{ translations: TranslationsMap }> {
+/** Start-up, strictly in order; resolves when the root application can start. */
+export async function main(): Promise<void> {
   // A font that fails to load falls back to the system's; it must not stop the app.
   await loadFonts().catch(() => undefined);
   await box.load();
@@ -22,7 +23,6 @@ export async function main(): Promise<{ translations: TranslationsMap }> {
   const theme = new MaterialTheme();
   theme.getCurrentThemeMode();
   ServiceRegistry.put(MaterialTheme, theme);
-  const translations = await init();
+  setMessages(new Messages(await init()));
   initTimeZones();
-  return { translations };
 }

@@ -10,8 +10,7 @@ import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationController } from './translation/localization_controller';
-import { Messages, type TranslationsMap } from './translation/messages';
-import { setMessages } from './translation/translate';
+import { ErrorBoundary } from './widgets/error_boundary';
 import { FeedbackHost } from './widgets/feedback_host';
 import { navigationRef, onNavigationStateChange } from './navigation/navigation';
 import { makeLinking } from './navigation/linking';
@@ -36,11 +35,11 @@ const screens = getpages.map((entry) => {
   return <Stack.Screen key={entry.name} name={entry.name} component={Routed} />;
 });
 
-/** The root application: theme, translations, the route table and the feedback layer. */
-export const MyApp = observer(function MyApp({ translations }: { translations: TranslationsMap }) {
-  useMemo(() => {
-    setMessages(new Messages(translations));
-  }, [translations]);
+/**
+ * The root application: theme, the route table and the feedback layer; a view that fails to
+ * draw shows the error view. Start-up has set the translations.
+ */
+export const MyApp = observer(function MyApp() {
   // Reading the locale here redraws the root on a language switch.
   void ServiceRegistry.find(LocalizationController).locale;
   const material = MaterialTheme.constant;
@@ -58,18 +57,20 @@ export const MyApp = observer(function MyApp({ translations }: { translations: T
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={material.mode === 'dark' ? DarkTheme : LightTheme}
-          documentTitle={{ enabled: false }}
-          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
-          onStateChange={onNavigationStateChange}
-        >
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            {screens}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ErrorBoundary>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={material.mode === 'dark' ? DarkTheme : LightTheme}
+            documentTitle={{ enabled: false }}
+            onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+            onStateChange={onNavigationStateChange}
+          >
+            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              {screens}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ErrorBoundary>
         <FeedbackHost />
       </PaperProvider>
     </SafeAreaProvider>

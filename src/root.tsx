@@ -2,20 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { main } from './main';
-import type { TranslationsMap } from './translation/messages';
 import { MyApp } from './my_app';
 
-type Start =
-  | { kind: 'starting' }
-  | { kind: 'ready'; translations: TranslationsMap }
-  | { kind: 'failed'; message: string };
+type Start = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
 /** Runs start-up once; until it finishes the platform's launch screen stays. */
 export function Root() {
   const [start, setStart] = useState<Start>({ kind: 'starting' });
   useEffect(() => {
     main().then(
-      ({ translations }) => setStart({ kind: 'ready', translations }),
+      () => setStart({ kind: 'ready' }),
       (error: unknown) =>
         setStart({
           kind: 'failed',
@@ -25,7 +21,7 @@ export function Root() {
   }, []);
   if (start.kind === 'starting') return null;
   if (start.kind === 'failed') return <StartupFailure message={start.message} />;
-  return <MyApp translations={start.translations} />;
+  return <MyApp />;
 }
 
 /** A start-up that cannot finish says why instead of leaving a blank screen. */

@@ -1,4 +1,11 @@
-import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import type { RouteName } from './route_params';
 import { ServiceRegistry, type Key } from '../utils/service_registry';
@@ -31,7 +38,31 @@ export function useFind<T>(key: Key<T>): T {
   return instance;
 }
 
-/** Runs the binding of a route on its first render and scopes finds to the route. */
+/**
+ * Runs a route's binding once, with the route current so that what it registers belongs to
+ * it, before the route's screen is drawn; true once it has run. The binding runs in a layout
+ * effect, so rendering itself registers nothing, and the screen follows before anything shows.
+ */
+export function useRouteBinding(routeKey: string, binding: Binding | undefined): boolean {
+  const [bound, setBound] = useState(binding === undefined);
+  useLayoutEffect(() => {
+    if (bound) return;
+    const previous = ServiceRegistry.currentRoute;
+    ServiceRegistry.setCurrentRoute(routeKey);
+    try {
+      binding?.dependencies();
+    } finally {
+      ServiceRegistry.setCurrentRoute(previous);
+    }
+    // The screen may draw only once the binding has registered what it finds: a second pass,
+    // before anything is painted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBound(true);
+  }, [bound, routeKey, binding]);
+  return bound;
+}
+
+/** Runs the binding of a route before its screen and scopes finds to the route. */
 export function RouteScope({
   routeKey,
   binding,
@@ -41,15 +72,8 @@ export function RouteScope({
   binding?: Binding;
   children: ReactNode;
 }) {
-  useState(() => {
-    const previous = ServiceRegistry.currentRoute;
-    ServiceRegistry.setCurrentRoute(routeKey);
-    try {
-      binding?.dependencies();
-    } finally {
-      ServiceRegistry.setCurrentRoute(previous);
-    }
-    return true;
-  });
-  return <RouteKeyContext.Provider value={routeKey}>{children}</RouteKeyContext.Provider>;
+  const bound = useRouteBinding(routeKey, binding);
+  return (
+    <RouteKeyContext.Provider value={routeKey}>{bound ? children : null}</RouteKeyContext.Provider>
+  );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 
 export interface SnackSpec {
@@ -9,9 +8,10 @@ export interface SnackSpec {
   durationMs?: number;
 }
 
+/** A dialog as data: the host draws it. */
 export interface DialogSpec {
   title: string;
-  content: ReactNode;
+  content: string;
   actionLabel: string;
   onPressed: () => void;
 }

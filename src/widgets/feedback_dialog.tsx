@@ -20,13 +20,7 @@ export const FeedbackDialog = observer(function FeedbackDialog() {
             <Text variant="titleMedium" style={styles.title}>
               {dialog.title}
             </Text>
-            {typeof dialog.content === 'string' ? (
-              <Text variant="bodyMedium" style={styles.content}>
-                {dialog.content}
-              </Text>
-            ) : (
-              dialog.content
-            )}
+            <Text variant="bodyMedium">{dialog.content}</Text>
           </View>
           <View style={[styles.hairline, { backgroundColor: theme.colors.outlineVariant }]} />
           <Pressable
@@ -51,7 +45,6 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'center', width: 280, maxWidth: '90%', borderRadius: 14, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   title: { textAlign: 'center', fontWeight: '600', marginBottom: 6 },
-  content: { textAlign: 'center' },
   hairline: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
   action: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });

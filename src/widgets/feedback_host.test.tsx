@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../test_support/render';
@@ -78,18 +77,6 @@ describe('dialog and overlay', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.queryByText('Success')).toBeNull();
-  });
-
-  it('takes any view as content', () => {
-    act(() =>
-      CupertinoDialog.okCupertinoDialog(
-        'Close',
-        <Text>Amount 1,500</Text>,
-        () => undefined,
-        'Detail',
-      ),
-    );
-    expect(screen.getByText('Amount 1,500')).toBeOnTheScreen();
   });
 
   it('covers the screen while an action runs', () => {

@@ -6,10 +6,9 @@ import { useFind } from '../../navigation/route_scope';
 import { ActionNavBar } from '../../widgets/action_nav_bar';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
-import { DecoratedTextfield } from '../../widgets/decorated_textfield';
 import { Empty } from '../../widgets/empty';
 import { StatusSwitch } from '../../widgets/status_switch';
-import { UserBalance } from '../../widgets/user_balance';
+import { BetHeader } from '../../widgets/bet_header';
 import { DreamController } from './controller';
 import type { DreamModel } from './model';
 import { DreamCard } from './widget/dream_card';
@@ -21,14 +20,7 @@ export const DreamPage = observer(function DreamPage() {
     <Background>
       <DecoratedAppbar back />
       <View style={styles.head}>
-        <UserBalance />
-        <DecoratedTextfield
-          field={controller.amountInput}
-          hint="အနည်းဆုံး ၁ ကျပ်"
-          keyboardType="number-pad"
-          radius={10}
-          filled
-        />
+        <BetHeader amountInput={controller.amountInput} />
         <Divider />
       </View>
       <View style={styles.body}>

@@ -1,6 +1,3 @@
-import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
-
 import { ApiException, ErrType } from '../../network/api_exception';
 import type { ApiResponse } from '../../network/api_response';
 import { feedback } from '../../utils/feedback';
@@ -9,7 +6,7 @@ import { InvoiceController, type InvoiceParameters } from './controller';
 import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
 
-jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn(), navigationRef: {} }));
+jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn() }));
 
 type Bet = InvoiceProvider['bet'];
 
@@ -30,8 +27,7 @@ const rows = (controller: InvoiceController) =>
 function expectDialog(title: string, text: string): void {
   const dialog = feedback.dialog;
   expect(dialog?.title).toBe(title);
-  render(dialog!.content as ReactElement);
-  expect(screen.getByText(text, { exact: true })).toBeTruthy();
+  expect(dialog?.content).toBe(text);
 }
 
 beforeEach(() => {

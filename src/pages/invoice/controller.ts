@@ -10,7 +10,7 @@ import type { RouteInputRead } from '../../navigation/route_params';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { decodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import { InvoiceProvider } from './provider';
-import { showBetPlaced, showBetRefused } from './widget/bet_dialogs';
+import { showBetPlaced, showBetRefused } from './bet_dialogs';
 
 /** The text parameters the invoice was opened with. */
 export type InvoiceParameters = RouteInputRead<'/invoice'>['parameters'];

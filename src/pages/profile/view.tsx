@@ -1,35 +1,27 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { TextFieldController } from '../../utils/form';
 import { useFind } from '../../navigation/route_scope';
-import { DecoratedAppbar } from '../../widgets/app_bar';
-import { Background } from '../../widgets/background';
 import { DecoratedTextfield } from '../../widgets/decorated_textfield';
-import { StatusSwitch } from '../../widgets/status_switch';
+import { StatusScreen } from '../../widgets/status_screen';
 import { ProfileController } from './controller';
 
 /** The player's name, phone and balance, read-only. A failure offers no retry. */
 export const Profile = observer(function Profile() {
   const controller = useFind(ProfileController);
-  const theme = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <DecoratedAppbar back />
-      <Background>
-        <StatusSwitch
-          status={controller.status}
-          success={() => (
-            <ScrollView contentContainerStyle={styles.column}>
-              <LabelledField title="Name" field={controller.name} />
-              <LabelledField title="Phone" field={controller.phone} />
-              <LabelledField title="Balance" field={controller.balance} />
-            </ScrollView>
-          )}
-        />
-      </Background>
-    </View>
+    <StatusScreen
+      status={controller.status}
+      success={() => (
+        <ScrollView contentContainerStyle={styles.column}>
+          <LabelledField title="Name" field={controller.name} />
+          <LabelledField title="Phone" field={controller.phone} />
+          <LabelledField title="Balance" field={controller.balance} />
+        </ScrollView>
+      )}
+    />
   );
 });
 
@@ -43,6 +35,5 @@ function LabelledField({ title, field }: { title: string; field: TextFieldContro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   column: { padding: 16, gap: 16, alignItems: 'stretch' },
 });

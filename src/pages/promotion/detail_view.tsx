@@ -3,28 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useFind } from '../../navigation/route_scope';
-import { DecoratedAppbar } from '../../widgets/app_bar';
-import { Background } from '../../widgets/background';
 import { DecoratedCachImg } from '../../widgets/decorated_cach_img';
-import { StatusSwitch } from '../../widgets/status_switch';
+import { StatusScreen } from '../../widgets/status_screen';
 import { PromotionDetailController } from './detail_controller';
 import type { PromotionModel } from './model';
 
 /** One promotion: its picture across the top, then the title and the whole text. */
 export const PromotionDetail = observer(function PromotionDetail() {
   const controller = useFind(PromotionDetailController);
-  const theme = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <DecoratedAppbar back />
-      <Background>
-        <StatusSwitch
-          status={controller.status}
-          onRetry={() => void controller.getPromotionDetail()}
-          success={(promotion) => <PromotionBody promotion={promotion} />}
-        />
-      </Background>
-    </View>
+    <StatusScreen
+      status={controller.status}
+      onRetry={() => void controller.getPromotionDetail()}
+      success={(promotion) => <PromotionBody promotion={promotion} />}
+    />
   );
 });
 

@@ -1,40 +1,32 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { push } from '../../navigation/navigation';
 import { useFind } from '../../navigation/route_scope';
-import { DecoratedAppbar } from '../../widgets/app_bar';
-import { Background } from '../../widgets/background';
 import { DecoratedCachImg } from '../../widgets/decorated_cach_img';
 import { Empty } from '../../widgets/empty';
-import { StatusSwitch } from '../../widgets/status_switch';
+import { StatusScreen } from '../../widgets/status_screen';
 import { PromotionController } from './controller';
 import type { PromotionModel } from './model';
 
 /** The service's promotions; a card opens its detail. */
 export const Promotion = observer(function Promotion() {
   const controller = useFind(PromotionController);
-  const theme = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <DecoratedAppbar back />
-      <Background>
-        <StatusSwitch
-          status={controller.status}
-          onRetry={() => void controller.getPromotion()}
-          empty={<Empty />}
-          success={(promotions) => (
-            <FlatList
-              data={promotions}
-              keyExtractor={(_, i) => String(i)}
-              contentContainerStyle={styles.list}
-              renderItem={({ item }) => <PromotionCard promotion={item} />}
-            />
-          )}
+    <StatusScreen
+      status={controller.status}
+      onRetry={() => void controller.getPromotion()}
+      empty={<Empty />}
+      success={(promotions) => (
+        <FlatList
+          data={promotions}
+          keyExtractor={(_, i) => String(i)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <PromotionCard promotion={item} />}
         />
-      </Background>
-    </View>
+      )}
+    />
   );
 });
 
@@ -61,7 +53,6 @@ function PromotionCard({ promotion }: { promotion: PromotionModel }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { padding: 8, gap: 8 },
   card: { borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },

@@ -7,9 +7,8 @@ import { useFind } from '../../navigation/route_scope';
 import { ActionNavBar } from '../../widgets/action_nav_bar';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
-import { DecoratedTextfield } from '../../widgets/decorated_textfield';
 import { ImgBtn as ImageBtn } from '../../widgets/image_btn';
-import { UserBalance } from '../../widgets/user_balance';
+import { BetHeader } from '../../widgets/bet_header';
 import { ThreedSelectController } from './controller';
 import { NumberGroupDropdown } from './widget/number_group_dropdown';
 import { SelectionBox } from './widget/selection_box';
@@ -24,15 +23,7 @@ export const ThreedSelect = observer(function ThreedSelect() {
       {section ? (
         <>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <UserBalance />
-            <Divider />
-            <DecoratedTextfield
-              field={controller.amountInput}
-              hint="အနည်းဆုံး ၁ ကျပ်"
-              keyboardType="number-pad"
-              radius={10}
-              filled
-            />
+            <BetHeader amountInput={controller.amountInput} between={<Divider />} />
             <View style={styles.actions}>
               <ImageBtn image="restart.png" label="ပတ်လည်" onPress={() => controller.makeRound()} />
               <ImageBtn image="round_circle.png" label="အပူး" onPress={() => controller.apuu()} />

@@ -5,11 +5,9 @@ import { useTheme } from 'react-native-paper';
 
 import { push } from '../../navigation/navigation';
 import { useFind } from '../../navigation/route_scope';
-import { DecoratedAppbar } from '../../widgets/app_bar';
-import { Background } from '../../widgets/background';
 import { DecoratedBtn } from '../../widgets/decorated_btn';
 import { Empty } from '../../widgets/empty';
-import { StatusSwitch } from '../../widgets/status_switch';
+import { StatusScreen } from '../../widgets/status_screen';
 import { UserBalance } from '../../widgets/user_balance';
 import { LiveNumWidget } from '../../live_result/live_num_widget';
 import { TwodSectionController } from '../../sections/twod_section_controller';
@@ -26,45 +24,39 @@ export const TwodSection = observer(function TwodSection() {
     void push('/twod_select', { arguments: section });
   };
   return (
-    <View style={styles.screen}>
-      <DecoratedAppbar back />
-      <Background>
-        <StatusSwitch
-          status={controller.status}
-          onRetry={() => void controller.getData()}
-          empty={<Empty />}
-          success={(sections) => (
-            <View style={styles.body}>
-              <UserBalance />
-              <ScrollView style={styles.live}>
-                <LiveNumWidget />
-              </ScrollView>
-              <View style={styles.action}>
-                <DecoratedBtn
-                  label="ထိုးမည်"
-                  radius={10}
-                  width={80}
-                  backgroundColor={colors.primary}
-                  color={colors.onPrimary}
-                  onPress={sections.length > 0 ? selectSection : undefined}
-                />
-              </View>
-              <SectionSheet
-                visible={choosing}
-                sections={sections}
-                onDismiss={() => setChoosing(false)}
-                onChoose={choose}
-              />
-            </View>
-          )}
-        />
-      </Background>
-    </View>
+    <StatusScreen
+      status={controller.status}
+      onRetry={() => void controller.getData()}
+      empty={<Empty />}
+      success={(sections) => (
+        <View style={styles.body}>
+          <UserBalance />
+          <ScrollView style={styles.live}>
+            <LiveNumWidget />
+          </ScrollView>
+          <View style={styles.action}>
+            <DecoratedBtn
+              label="ထိုးမည်"
+              radius={10}
+              width={80}
+              backgroundColor={colors.primary}
+              color={colors.onPrimary}
+              onPress={sections.length > 0 ? selectSection : undefined}
+            />
+          </View>
+          <SectionSheet
+            visible={choosing}
+            sections={sections}
+            onDismiss={() => setChoosing(false)}
+            onChoose={choose}
+          />
+        </View>
+      )}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   live: { flex: 1 },
   action: { alignItems: 'center', paddingVertical: 12 },

@@ -109,12 +109,12 @@ describe('circle', () => {
 describe('clear', () => {
   it('drops the numbers and their badges but keeps the amount', () => {
     const controller = controllerWith('12', '21');
-    controller.amount.setText('500');
+    controller.amountInput.setText('500');
     controller.clearAllSelect();
     expect(controller.selection).toEqual([]);
     expect(controller.isSelected('12')).toBe(false);
     expect(controller.isSelectedReversed('21')).toBe(false);
-    expect(controller.amount.text).toBe('500');
+    expect(controller.amountInput.text).toBe('500');
     expect(snackTexts()).toEqual(['ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ']);
   });
 });
@@ -123,7 +123,7 @@ describe('bet', () => {
   it('hands every picked number with the amount to the invoice, as 2D', () => {
     const seen = pushes();
     const controller = controllerWith('05', '50', '99');
-    controller.amount.setText(' 200 ');
+    controller.amountInput.setText(' 200 ');
     controller.bet();
     expect(seen).toHaveLength(1);
     expect(seen[0].name).toBe('/invoice');
@@ -141,7 +141,7 @@ describe('bet', () => {
     const seen = pushes();
     const controller = new TwodSelectControler(new GameSectionModel(), TwodHelper._instance);
     controller.selectNum('07');
-    controller.amount.setText('1');
+    controller.amountInput.setText('1');
     controller.bet();
     expect(seen[0].params.sectionId).toBe('0');
   });
@@ -149,17 +149,17 @@ describe('bet', () => {
   it.each(['', '0', '-5', 'abc'])('refuses the amount %j', (amount) => {
     const seen = pushes();
     const controller = controllerWith('12');
-    controller.amount.setText(amount);
+    controller.amountInput.setText(amount);
     controller.bet();
     expect(seen).toEqual([]);
-    expect(controller.amount.error).toBe('အနည်းဆုံး ၁ ကျပ်');
+    expect(controller.amountInput.error).toBe('အနည်းဆုံး ၁ ကျပ်');
     expect(snackTexts()).toEqual(['ထိုးမည့် ငွေပမာဏထည့်ပါ']);
   });
 
   it('asks for a number when none is picked', () => {
     const seen = pushes();
     const controller = controllerWith();
-    controller.amount.setText('100');
+    controller.amountInput.setText('100');
     controller.bet();
     expect(seen).toEqual([]);
     expect(snackTexts()).toEqual(['ထိုးမည့်ဂဏန်းရွေးပါ']);

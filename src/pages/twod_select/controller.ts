@@ -20,7 +20,7 @@ export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂ�
 
 /** The 2D grid's selection: single numbers, round, circle, and the hand-over to the invoice. */
 export class TwodSelectControler {
-  readonly amount = new TextFieldController('', amountCheck);
+  readonly amountInput = new TextFieldController('', amountCheck);
   readonly circleInput = new TextFieldController(
     '',
     (text) => circleDigitsError(text) ?? undefined,
@@ -101,7 +101,7 @@ export class TwodSelectControler {
   }
 
   bet(): void {
-    betSelection(this.amount, this.selection, this.section?.id, '1');
+    betSelection(this.amountInput, this.selection, this.section?.id, '1');
   }
 
   /** Replaces the selection; only the numbers that came or went change their key. */

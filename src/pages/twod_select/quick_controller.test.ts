@@ -43,11 +43,11 @@ describe('switching families', () => {
 
   it('clears families and numbers but keeps the amount', () => {
     const controller = quick();
-    controller.amount.setText('100');
+    controller.amountInput.setText('100');
     controller.select('', QuickType.power);
     controller.clearAllSelect();
     expect([controller.selectedKinds, controller.numbers]).toEqual([[], []]);
-    expect(controller.amount.text).toBe('100');
+    expect(controller.amountInput.text).toBe('100');
     expect(feedback.snacks.map((s) => s.message)).toEqual(['ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ']);
   });
 });
@@ -58,7 +58,7 @@ describe('bet', () => {
     const controller = quick();
     controller.select('5', QuickType.patThee);
     controller.select('5', QuickType.htateSee);
-    controller.amount.setText('100');
+    controller.amountInput.setText('100');
     controller.bet();
     expect(seen.map((p) => p.name)).toEqual(['/invoice']);
     const { sectionId, betList, gameType } = seen[0].params;
@@ -76,7 +76,7 @@ describe('bet', () => {
     const seen = capturePushes();
     const controller = quick();
     if (withFamily) controller.select('', QuickType.mama);
-    controller.amount.setText(amount);
+    controller.amountInput.setText(amount);
     controller.bet();
     expect(seen).toEqual([]);
     expect(feedback.snacks.map((s) => s.message)).toEqual([message]);

@@ -11,7 +11,7 @@ import { CLEARED_MESSAGE } from './controller';
 
 /** The quick-pick families switched on, and the numbers they add up to. */
 export class TwodQuickController {
-  readonly amount = new TextFieldController('', amountCheck);
+  readonly amountInput = new TextFieldController('', amountCheck);
   /** One key per switched-on family: the digit and the family's name ("5patThee", "apuu"). */
   selectedKinds: string[] = [];
   /** Every switched-on family's numbers in switch-on order; shared numbers stay repeated. */
@@ -60,6 +60,6 @@ export class TwodQuickController {
   }
 
   bet(): void {
-    betSelection(this.amount, this.numbers, this.section?.id, undefined);
+    betSelection(this.amountInput, this.numbers, this.section?.id, undefined);
   }
 }

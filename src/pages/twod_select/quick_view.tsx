@@ -6,8 +6,7 @@ import { QuickType, quickTypeLabels, TwodHelper } from '../../utils/twod_helper'
 import { ActionNavBar } from '../../widgets/action_nav_bar';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
-import { DecoratedTextfield } from '../../widgets/decorated_textfield';
-import { UserBalance } from '../../widgets/user_balance';
+import { BetHeader } from '../../widgets/bet_header';
 import { TwodQuickController } from './quick_controller';
 import { InvalidSection } from './widget/invalid_section';
 import { QuickBlock, type QuickChoice } from './widget/quick_block';
@@ -52,13 +51,8 @@ export function TwoDQuick() {
     <Background>
       <DecoratedAppbar back />
       <ScrollView contentContainerStyle={styles.body}>
-        <UserBalance />
-        <DecoratedTextfield
-          field={controller.amount}
-          hint="အနည်းဆုံး ၁ ကျပ်"
-          keyboardType="number-pad"
-          filled
-        />
+        {/* The quick picks' amount field keeps the text field's own corner radius. */}
+        <BetHeader amountInput={controller.amountInput} radius={25} />
         <Divider style={styles.divider} />
         {DIGIT_KINDS.map((type) => (
           <QuickBlock

@@ -5,9 +5,8 @@ import { useFind } from '../../navigation/route_scope';
 import { ActionNavBar } from '../../widgets/action_nav_bar';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
-import { DecoratedTextfield } from '../../widgets/decorated_textfield';
 import { ImgBtn as ImageBtn } from '../../widgets/image_btn';
-import { UserBalance } from '../../widgets/user_balance';
+import { BetHeader } from '../../widgets/bet_header';
 import { TwodSelectControler } from './controller';
 import { CircleDialog } from './widget/circle_dialog';
 import { InvalidSection } from './widget/invalid_section';
@@ -22,14 +21,7 @@ export function TwodSelect() {
       {section ? (
         <>
           <View style={styles.head}>
-            <UserBalance />
-            <DecoratedTextfield
-              field={controller.amount}
-              hint="အနည်းဆုံး ၁ ကျပ်"
-              keyboardType="number-pad"
-              radius={10}
-              filled
-            />
+            <BetHeader amountInput={controller.amountInput} />
             <View style={styles.tools}>
               <ImageBtn
                 image="round_circle.png"

@@ -1,15 +1,8 @@
-import { Text } from 'react-native-paper';
-
-import { feedback } from '../../../utils/feedback';
-import { CupertinoDialog } from '../../../widgets/dialog';
+import { feedback } from '../../utils/feedback';
+import { CupertinoDialog } from '../../widgets/dialog';
 
 function showNotice(title: string, text: string, onPressed: () => void): void {
-  CupertinoDialog.okCupertinoDialog(
-    'Ok',
-    <Text variant="bodyMedium">{text}</Text>,
-    onPressed,
-    title,
-  );
+  CupertinoDialog.okCupertinoDialog('Ok', text, onPressed, title);
 }
 
 /** The bet went through: the service's confirmation; "Ok" runs `then` after closing. */

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { feedback } from '../utils/feedback';
 
 /** The one-button dialog of success notices and details. */
@@ -7,7 +5,7 @@ export const CupertinoDialog = {
   /** `onPressed` is the caller's: it closes the dialog and may then navigate further. */
   okCupertinoDialog(
     actionLabel: string,
-    content: ReactNode,
+    content: string,
     onPressed: () => void,
     title: string,
   ): void {

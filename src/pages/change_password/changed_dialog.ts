@@ -1,5 +1,3 @@
-import { Text } from 'react-native-paper';
-
 import { feedback } from '../../utils/feedback';
 import { CupertinoDialog } from '../../widgets/dialog';
 
@@ -10,10 +8,5 @@ function printed(answer: unknown): string {
 }
 
 export function showChangedDialog(answer: unknown): void {
-  CupertinoDialog.okCupertinoDialog(
-    'Ok',
-    <Text variant="bodyMedium">{printed(answer)}</Text>,
-    () => feedback.closeDialog(),
-    'Success',
-  );
+  CupertinoDialog.okCupertinoDialog('Ok', printed(answer), () => feedback.closeDialog(), 'Success');
 }

@@ -1,0 +1,70 @@
+import { render, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ServiceRegistry } from '../utils/service_registry';
+import { RouteScope, useFind, useRouteBinding, type Binding } from './route_scope';
+
+class Owned {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+class Registers implements Binding {
+  runs = 0;
+  routeWhileRunning: string | undefined;
+  dependencies(): void {
+    this.runs += 1;
+    this.routeWhileRunning = ServiceRegistry.currentRoute;
+    ServiceRegistry.lazyPut(Owned, () => new Owned());
+  }
+}
+
+function Screen({ seen }: { seen: Owned[]; draw: number }) {
+  seen.push(useFind(Owned));
+  return <Text>screen</Text>;
+}
+
+beforeEach(() => {
+  ServiceRegistry.reset();
+  ServiceRegistry.setCurrentRoute('below');
+});
+
+describe('useRouteBinding', () => {
+  it('runs the binding once, on its route, before reporting it bound', () => {
+    const binding = new Registers();
+    const { result, rerender } = renderHook(() => useRouteBinding('top', binding));
+    expect(result.current).toBe(true);
+    rerender({});
+    expect(binding.runs).toBe(1);
+    expect(binding.routeWhileRunning).toBe('top');
+    expect(ServiceRegistry.currentRoute).toBe('below');
+  });
+
+  it('is bound at once for a route without a binding', () => {
+    const { result } = renderHook(() => useRouteBinding('top', undefined));
+    expect(result.current).toBe(true);
+  });
+});
+
+describe('a screen in its route scope', () => {
+  it('finds the instance of its own route, the same on every draw', () => {
+    // Registered by the route below, found first by the screen of the route on top: the
+    // instance belongs to the route on top, as a cash-in form's over the payment methods.
+    ServiceRegistry.lazyPut(Owned, () => new Owned());
+    const seen: Owned[] = [];
+    const ui = (draw: number) => (
+      <RouteScope routeKey="top">
+        <Screen seen={seen} draw={draw} />
+      </RouteScope>
+    );
+    const { rerender } = render(ui(1));
+    rerender(ui(2));
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
+    ServiceRegistry.removeRoute('top');
+    expect(seen[0].closed).toBe(true);
+    expect(ServiceRegistry.find(Owned)).not.toBe(seen[0]);
+  });
+});
