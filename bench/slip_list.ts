@@ -62,7 +62,8 @@ async function pageTo(page: Page, loaded: () => number, rows: number): Promise<v
   const pages = Math.ceil(rows / PAGE_SIZE);
   while (loaded() < pages) {
     const before = loaded();
-    await page.evaluate(`(${scroller.toString()})()?.scrollTo({ top: 1e9 })`);
+    // A wheel far down, as a player flinging the list would (the list follows wheel scrolls).
+    await page.mouse.wheel(0, 100_000);
     const until = Date.now() + 10_000;
     while (loaded() === before && Date.now() < until) await page.waitForTimeout(20);
     if (loaded() === before) throw new Error(`no page after ${before} pages`);
@@ -73,15 +74,12 @@ async function pageTo(page: Page, loaded: () => number, rows: number): Promise<v
 
 /** Wheels from the top to the bottom of the list; the animation frames' intervals meanwhile. */
 async function scrollThrough(page: Page): Promise<number[]> {
-  await page.evaluate(`(${scroller.toString()})()?.scrollTo({ top: 0 })`);
+  const atTop = `(() => (${scroller.toString()})().scrollTop === 0)()`;
+  for (let i = 0; i < 100 && !(await page.evaluate(atTop)); i += 1) {
+    await page.mouse.wheel(0, -1_000_000);
+    await page.waitForTimeout(100);
+  }
   await page.waitForTimeout(500);
-  const box = await page.evaluate(`(() => {
-    const el = (${scroller.toString()})();
-    const r = el.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  })()`);
-  const { x, y } = box as { x: number; y: number };
-  await page.mouse.move(x, y);
   await page.evaluate(() => {
     window.__frames = [];
     window.__framing = true;
@@ -130,6 +128,13 @@ async function main(): Promise<void> {
       .first()
       .waitFor();
     await page.waitForTimeout(500);
+
+    const box = await page.evaluate(`(() => {
+      const r = (${scroller.toString()})().getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    })()`);
+    const { x, y } = box as { x: number; y: number };
+    await page.mouse.move(x, y);
 
     const cdp: CDPSession = await page.context().newCDPSession(page);
     const firstNodes = await domNodes(page);

@@ -4,10 +4,8 @@ import { Card, Divider, Text, useTheme } from 'react-native-paper';
 
 import { DateHelper } from '../utils/date_helper';
 import type { ViewStatus } from '../utils/view_status';
-import { DecoratedAppbar } from '../widgets/app_bar';
-import { Background } from '../widgets/background';
 import { Empty } from '../widgets/empty';
-import { StatusSwitch } from '../widgets/status_switch';
+import { StatusScreen } from '../widgets/status_screen';
 import { dayOf, type Winners, type WinNumModel } from './win_num_model';
 
 // The badge keeps its colours in both themes: a direct hit and a turn of the number.
@@ -28,17 +26,11 @@ export const ResultWinners = observer(function ResultWinners({
   status,
   phoneText,
 }: ResultWinnersProps) {
-  const theme = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <DecoratedAppbar back />
-      <Background>
-        <StatusSwitch
-          status={status}
-          success={(result) => <ResultBody result={result} phoneText={phoneText} />}
-        />
-      </Background>
-    </View>
+    <StatusScreen
+      status={status}
+      success={(result) => <ResultBody result={result} phoneText={phoneText} />}
+    />
   );
 });
 
