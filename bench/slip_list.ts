@@ -62,10 +62,13 @@ async function pageTo(page: Page, loaded: () => number, rows: number): Promise<v
   const pages = Math.ceil(rows / PAGE_SIZE);
   while (loaded() < pages) {
     const before = loaded();
-    // A wheel far down, as a player flinging the list would (the list follows wheel scrolls).
-    await page.mouse.wheel(0, 100_000);
     const until = Date.now() + 10_000;
-    while (loaded() === before && Date.now() < until) await page.waitForTimeout(20);
+    // Wheels down, as a player flinging the list would, until the next page has arrived: the
+    // list renders its rows in batches, so the end comes into view a few wheels later.
+    while (loaded() === before && Date.now() < until) {
+      await page.mouse.wheel(0, 2_000);
+      await page.waitForTimeout(50);
+    }
     if (loaded() === before) throw new Error(`no page after ${before} pages`);
   }
   // Let the last page render.
