@@ -26,7 +26,6 @@ import { openPinnedPhone } from './support/twod_road';
 const CPU_SLOWDOWN = 4;
 // 09:00 in Yangon.
 const NOW = new Date('2025-01-10T09:00:00+06:30');
-const ROWS = 5000;
 const PAGE_SIZE = 20;
 const CHECKPOINTS = [1000, 2500, 5000];
 const FRAME_BUDGET_MS = 1000 / 60;
@@ -34,28 +33,21 @@ const DOM_GOAL = 2;
 const HEAP_GOAL = 1.5;
 const FRAME_GOAL = 2;
 
-declare global {
-  interface Window {
-    __frames?: number[];
-    __framing?: boolean;
-  }
-}
-
-/** The list's scrolling element: the tallest scrollable box on screen. */
-function scroller(): HTMLElement | null {
-  const boxes = Array.from(document.querySelectorAll<HTMLElement>('div')).filter((el) => {
+/**
+ * The list's scrolling element: the tallest scrollable box on screen. Page-side code is plain
+ * text, since a compiled function could call helpers the page does not have.
+ */
+const SCROLLER = `(() => {
+  const boxes = Array.from(document.querySelectorAll('div')).filter((el) => {
     const style = getComputedStyle(el);
-    return (
-      el.checkVisibility() &&
-      el.scrollHeight > el.clientHeight + 10 &&
-      (style.overflowY === 'auto' || style.overflowY === 'scroll')
-    );
+    return el.checkVisibility() && el.scrollHeight > el.clientHeight + 10 &&
+      (style.overflowY === 'auto' || style.overflowY === 'scroll');
   });
   boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
-  return boxes[0] ?? null;
-}
+  return boxes[0];
+})()`;
 
-const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+const domNodes = (page: Page) => page.evaluate<number>("document.getElementsByTagName('*').length");
 
 /** Scrolls the list to its bottom until the page holding row `rows` has arrived. */
 async function pageTo(page: Page, loaded: () => number, rows: number): Promise<void> {
@@ -77,33 +69,30 @@ async function pageTo(page: Page, loaded: () => number, rows: number): Promise<v
 
 /** Wheels from the top to the bottom of the list; the animation frames' intervals meanwhile. */
 async function scrollThrough(page: Page): Promise<number[]> {
-  const atTop = `(() => (${scroller.toString()})().scrollTop === 0)()`;
+  const atTop = `${SCROLLER}.scrollTop === 0`;
   for (let i = 0; i < 100 && !(await page.evaluate(atTop)); i += 1) {
     await page.mouse.wheel(0, -1_000_000);
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(500);
-  await page.evaluate(() => {
+  await page.evaluate(`{
     window.__frames = [];
     window.__framing = true;
     let last = performance.now();
-    const tick = (now: number) => {
-      window.__frames!.push(now - last);
+    const tick = (now) => {
+      window.__frames.push(now - last);
       last = now;
       if (window.__framing) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
-  const atBottom = `(() => { const el = (${scroller.toString()})();
+  }`);
+  const atBottom = `(() => { const el = ${SCROLLER};
     return el.scrollTop + el.clientHeight >= el.scrollHeight - 2; })()`;
   for (let i = 0; i < 20000 && !(await page.evaluate(atBottom)); i += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(16);
   }
-  return page.evaluate(() => {
-    window.__framing = false;
-    return window.__frames!.slice(1);
-  });
+  return page.evaluate<number[]>('window.__framing = false, window.__frames.slice(1)');
 }
 
 function p75(values: number[]): number {
@@ -133,7 +122,7 @@ async function main(): Promise<void> {
     await page.waitForTimeout(500);
 
     const box = await page.evaluate(`(() => {
-      const r = (${scroller.toString()})().getBoundingClientRect();
+      const r = ${SCROLLER}.getBoundingClientRect();
       return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     })()`);
     const { x, y } = box as { x: number; y: number };
