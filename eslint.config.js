@@ -76,11 +76,11 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
-    files: ['src/pages/**/*.{ts,tsx}'],
+    // The app's own code; a test may wire several features together.
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],

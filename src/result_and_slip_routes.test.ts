@@ -1,3 +1,4 @@
+import { resetRegistry } from './test_support/reset';
 import { ApiService } from './network/api_service';
 import { getpages } from './app_routes';
 import { ServiceRegistry } from './utils/service_registry';
@@ -14,7 +15,7 @@ import { TwoDSlipController } from './pages/two_d_slip/controller';
 const getReq = jest.fn(() => new Promise(() => undefined));
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   ServiceRegistry.put(ApiService, { getReq } as unknown as ApiService);
 });
 

@@ -4,6 +4,7 @@ import { feedback } from '../utils/feedback';
 import { HomeController } from './controller';
 import { HomeModel } from './model';
 import { HomeProvider } from './provider';
+import { resetFeedback } from '../test_support/reset';
 
 function controllerAnswering(...answers: (unknown | Error)[]) {
   const getReq = jest.fn();
@@ -23,7 +24,7 @@ const home = {
   banner: { announcement: 'Hello', media: [{ url: 'https://x/1.png' }] },
 };
 
-beforeEach(() => feedback.reset());
+beforeEach(() => resetFeedback());
 
 describe('HomeController.getData', () => {
   it('asks GET "/home" and publishes success even when "user" and "banner" are absent', async () => {

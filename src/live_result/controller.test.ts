@@ -9,6 +9,7 @@ import { REFRESH_PERIOD_MS, TwoDLiveController } from './controller';
 import type { TwoDLiveModel } from './model';
 import { TwoDLiveProvider } from './provider';
 import { PulseAnimation } from './pulse_animation';
+import { resetFeedback } from '../test_support/reset';
 
 type Answer = Record<string, unknown> | unknown[] | Error | Promise<ApiResponse>;
 
@@ -64,7 +65,7 @@ const shown = (c: TwoDLiveController): TwoDLiveModel | undefined => c.value;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  feedback.reset();
+  resetFeedback();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -6,6 +6,7 @@ import { ServiceRegistry } from '../utils/service_registry';
 import { TwoDLiveController } from './controller';
 import { TwoDLiveProvider } from './provider';
 import { LiveNumWidget } from './live_num_widget';
+import { resetRegistry } from '../test_support/reset';
 
 async function showLive(answer: { body?: unknown } | Error) {
   const getData = () =>
@@ -23,7 +24,7 @@ async function showLive(answer: { body?: unknown } | Error) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   ServiceRegistry.find(TwoDLiveController).onClose();
-  ServiceRegistry.reset();
+  resetRegistry();
   jest.useRealTimers();
 });
 

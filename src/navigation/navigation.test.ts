@@ -5,11 +5,13 @@ import {
   navigationRef,
   offAll,
   onNavigationStateChange,
+  back,
   push,
   pushIfRouted,
   routeInput,
 } from './navigation';
 import { ServiceRegistry } from '../utils/service_registry';
+import { resetRegistry } from '../test_support/reset';
 
 class Owned {
   closed = false;
@@ -39,7 +41,7 @@ function show(state: NavigationState): void {
 }
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   onNavigationStateChange(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -106,5 +108,44 @@ describe('a route that may still be to come', () => {
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ name: '/language' }) }),
     );
+  });
+});
+
+describe('going back with a result', () => {
+  // No route of the table gives a result yet (the wallet's cash-in and cash-out will): the
+  // navigator is driven here with the name of one that will.
+  const pushRoute = push as (name: string, input?: object) => Promise<unknown>;
+  const backWith = back as (from: string, result: unknown) => void;
+
+  function pushed(name: string) {
+    const dispatched: { payload: { params: object } }[] = [];
+    jest
+      .spyOn(navigationRef, 'dispatch')
+      .mockImplementation((a) => void dispatched.push(a as never));
+    jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    const result = pushRoute(name);
+    const params = dispatched[0].payload.params;
+    show(stack({ key: 'below', name: '/main' }, { key: 'top', name, params }));
+    return result;
+  }
+
+  it('settles the push with the result at once, before the route has left', async () => {
+    const result = pushed('/cash_out');
+    let settled: unknown = 'not yet';
+    void result.then((value) => (settled = value));
+    backWith('/cash_out', true);
+    await Promise.resolve();
+    expect(settled).toBe(true);
+    expect(navigationRef.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['of the wrong type', '/cash_out', 'yes'],
+    ['named for another route', '/cash_in', true],
+  ])('settles it with undefined for a result %s', async (_, from, value) => {
+    const result = pushed('/cash_out');
+    backWith(from, value);
+    await expect(result).resolves.toBeUndefined();
   });
 });

@@ -61,11 +61,15 @@ function _resolve(name: string): string {
   return resolveRouteName(name, routeNames);
 }
 
+/** A route name with what the route takes (a wrong name or input names the route). */
+type NameAndInput<Names extends AnyRouteName> = {
+  [N in Names]: [name: N, ...input: InputArgs<N>];
+}[Names];
+
 /** Pushes a route; the promise settles with what `back(name, result)` gives, or undefined. */
-export function push<N extends RouteName>(
-  name: N,
-  ...input: InputArgs<N>
-): Promise<RouteResult<N> | undefined>;
+export function push<A extends NameAndInput<RouteName>>(
+  ...args: A
+): Promise<RouteResult<A[0]> | undefined>;
 export function push(name: RouteName, given?: Given): Promise<unknown> {
   return _push(name, given);
 }
@@ -74,7 +78,7 @@ export function push(name: RouteName, given?: Given): Promise<unknown> {
  * Pushes a route that may not be in the route table yet (a settings tile, the balance card's
  * deposit): until its screen is built, nothing happens.
  */
-export function pushIfRouted<N extends AnyRouteName>(name: N, ...input: InputArgs<N>): void;
+export function pushIfRouted(...args: NameAndInput<AnyRouteName>): void;
 export function pushIfRouted(name: AnyRouteName, given?: Given): void {
   if (isRouteName(name)) void _push(name, given);
 }
@@ -87,7 +91,10 @@ function _push(name: RouteName, given: Given | undefined): Promise<unknown> {
   });
 }
 
-type Target<N extends RouteName | RouteAlias> = N extends RouteAlias ? (typeof routeAliases)[N] : N;
+/** An alias with what the route it opens takes. */
+type AliasAndInput = {
+  [A in RouteAlias]: [name: A, ...input: InputArgs<(typeof routeAliases)[A]>];
+}[RouteAlias];
 
 /**
  * Replaces every route on the stack with one route. The old routes release their instances
@@ -95,10 +102,7 @@ type Target<N extends RouteName | RouteAlias> = N extends RouteAlias ? (typeof r
  * after a bet gets a new home controller and so the new balance). An alias opens the route it
  * resolves to ("/home" opens the splash).
  */
-export function offAll<N extends RouteName | RouteAlias>(
-  name: N,
-  ...input: InputArgs<Target<N>>
-): void;
+export function offAll(...args: NameAndInput<RouteName> | AliasAndInput): void;
 export function offAll(name: RouteName | RouteAlias, given?: Given): void {
   for (const key of _stackKeys) ServiceRegistry.removeRoute(key);
   _stackKeys = new Set();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ServiceRegistry } from '../utils/service_registry';
 import { RouteScope, useFind, useRouteBinding, type Binding } from './route_scope';
+import { resetRegistry } from '../test_support/reset';
 
 class Owned {
   closed = false;
@@ -27,7 +28,7 @@ function Screen({ seen }: { seen: Owned[]; draw: number }) {
 }
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   ServiceRegistry.setCurrentRoute('below');
 });
 

@@ -1,3 +1,4 @@
+import { resetRegistry } from './reset';
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
 
@@ -25,7 +26,7 @@ export async function showWithApi(
     statusCode: 200,
     body: { data: answers[path] ?? [] },
   }));
-  ServiceRegistry.reset();
+  resetRegistry();
   await box.write('language_code', 'en');
   await box.write('country_code', 'US');
   ServiceRegistry.put(ApiService, { getReq } as unknown as ApiService);

@@ -36,7 +36,6 @@ class Feedback {
       hideOverlay: action,
       showDialog: action,
       closeDialog: action,
-      reset: action,
     });
   }
 
@@ -65,12 +64,6 @@ class Feedback {
   }
 
   closeDialog(): void {
-    this.dialog = undefined;
-  }
-
-  reset(): void {
-    this.snacks = [];
-    this.overlays = 0;
     this.dialog = undefined;
   }
 }

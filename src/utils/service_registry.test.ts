@@ -1,4 +1,5 @@
 import { ServiceRegistry } from './service_registry';
+import { resetRegistry } from '../test_support/reset';
 
 class Probe {
   static built = 0;
@@ -16,7 +17,7 @@ class Probe {
 class Other {}
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   Probe.built = 0;
 });
 

@@ -93,12 +93,6 @@ export class ServiceRegistry {
     }
   }
 
-  /** Test helper: forget everything, without running close hooks. */
-  static reset(): void {
-    ServiceRegistry._entries.clear();
-    ServiceRegistry._currentRoute = undefined;
-  }
-
   private static _init(instance: unknown): void {
     (instance as Lifecycle).onInit?.();
   }

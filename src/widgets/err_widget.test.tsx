@@ -7,6 +7,7 @@ import { box } from '../utils/app_const';
 import * as navigation from '../navigation/navigation';
 import { ServiceRegistry } from '../utils/service_registry';
 import { ErrWidget } from './err_widget';
+import { resetRegistry } from '../test_support/reset';
 
 const errorText = (kind: ErrType, message = 'It failed') =>
   new ApiException(message, 'မအောင်မြင်ပါ', 400, kind).toJson();
@@ -52,7 +53,7 @@ describe('ErrWidget', () => {
   });
 
   it('Go to Login ends the session and starts again from the splash', async () => {
-    ServiceRegistry.reset();
+    resetRegistry();
     const api = new ApiService();
     api.setToken('secret');
     ServiceRegistry.put(ApiService, api);

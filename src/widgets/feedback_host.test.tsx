@@ -4,16 +4,17 @@ import { renderWithProviders } from '../test_support/render';
 import { feedback, showErrorSnack, showSelectionSnack } from '../utils/feedback';
 import { CupertinoDialog } from './dialog';
 import { FeedbackHost } from './feedback_host';
+import { resetFeedback } from '../test_support/reset';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  feedback.reset();
+  resetFeedback();
   renderWithProviders(<FeedbackHost />);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  act(() => feedback.reset());
+  act(() => resetFeedback());
 });
 
 describe('snack bars', () => {

@@ -11,6 +11,7 @@ import { LoginController } from './login_controller';
 import { AuthProvider } from './provider';
 import { RegisterController } from './register_controller';
 import { endSession } from '../../session/session_end';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -59,10 +60,10 @@ beforeEach(async () => {
   answer = { status: 200, body: { data: { token: 'tok-1' } } };
   for (const key of ['token', 'saveLogin', 'email']) await box.remove(key);
   await AsyncStorage.clear();
-  ServiceRegistry.reset();
+  resetRegistry();
   api = new ApiService({ apiBaseUrl: base });
   ServiceRegistry.put(ApiService, api);
-  feedback.reset();
+  resetFeedback();
   jest.mocked(offAll).mockClear();
 });
 

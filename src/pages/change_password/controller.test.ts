@@ -3,6 +3,7 @@ import type { ApiService } from '../../network/api_service';
 import { feedback } from '../../utils/feedback';
 import { ChangePasswordController } from './controller';
 import { ChangePasswordProvider } from './provider';
+import { resetFeedback } from '../../test_support/reset';
 
 function screen(answer: unknown | Error = { data: 'Your password has been changed.' }) {
   const postReq = jest.fn();
@@ -20,7 +21,7 @@ function fill(c: ChangePasswordController, current: string, next: string, repeat
   c.repeatPassword.setText(repeat);
 }
 
-beforeEach(() => feedback.reset());
+beforeEach(() => resetFeedback());
 
 describe('ChangePasswordController validation', () => {
   it.each([

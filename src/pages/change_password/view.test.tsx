@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../test_support/render';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ChangePasswordBinding } from './binding';
 import { ChangePassword } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   back: jest.fn(),
@@ -15,7 +16,7 @@ jest.mock('../../navigation/navigation', () => ({
 const postReq = jest.fn();
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   postReq.mockReset();
   ServiceRegistry.put(ApiService, { postReq } as unknown as ApiService);
   new ChangePasswordBinding().dependencies();

@@ -4,6 +4,7 @@ import type { ApiService } from '../../network/api_service';
 import { feedback } from '../../utils/feedback';
 import { CustomerServiceController } from './controller';
 import { CustomerServiceProvider } from './provider';
+import { resetFeedback } from '../../test_support/reset';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -18,7 +19,7 @@ function contacts(body: unknown = { data: [] }) {
 }
 
 beforeEach(() => {
-  feedback.reset();
+  resetFeedback();
   jest.mocked(Clipboard.setStringAsync).mockReset();
 });
 

@@ -7,6 +7,7 @@ import { feedback } from '../../utils/feedback';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { MainBinding } from '../main_screen/binding';
 import { CustomerService } from './view';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../navigation/navigation', () => ({
@@ -24,9 +25,9 @@ async function showService(body: unknown) {
 }
 
 beforeEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   new MainBinding().dependencies();
-  feedback.reset();
+  resetFeedback();
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 

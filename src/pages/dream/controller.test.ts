@@ -6,6 +6,7 @@ import { GameSectionModel } from '../../sections/game_section_model';
 import { DreamController } from './controller';
 import { DreamModel } from './model';
 import { DreamProvider } from './provider';
+import { resetFeedback } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
@@ -33,7 +34,7 @@ const errorCode = (controller: DreamController) => {
 };
 
 beforeEach(() => {
-  feedback.reset();
+  resetFeedback();
   pushMock.mockClear();
 });
 

@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../test_support/render';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { MainBinding } from '../main_screen/binding';
 import { Holidays } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   back: jest.fn(),
@@ -13,7 +14,7 @@ jest.mock('../../navigation/navigation', () => ({
 }));
 
 async function showHolidays(body: unknown) {
-  ServiceRegistry.reset();
+  resetRegistry();
   const getReq = jest.fn().mockResolvedValue({ statusCode: 200, body });
   ServiceRegistry.put(ApiService, { getReq } as unknown as ApiService);
   new MainBinding().dependencies();

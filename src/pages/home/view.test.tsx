@@ -14,6 +14,7 @@ import { Messages } from '../../translation/messages';
 import { setMessages } from '../../translation/translate';
 import { MainBinding } from '../main_screen/binding';
 import { Home } from './view';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
@@ -42,8 +43,8 @@ async function showHome(...answers: (unknown | Error)[]) {
 }
 
 beforeEach(async () => {
-  ServiceRegistry.reset();
-  feedback.reset();
+  resetRegistry();
+  resetFeedback();
   for (const key of ['isShowBalance', 'language_code', 'country_code']) await box.remove(key);
   await box.write('language_code', 'en');
   await box.write('country_code', 'US');
@@ -97,7 +98,7 @@ describe('Home', () => {
     await restarted.load();
     expect(restarted.read('isShowBalance')).toBe(false);
     screen.unmount();
-    ServiceRegistry.reset();
+    resetRegistry();
     ServiceRegistry.put(LocalizationController, new LocalizationController());
     await showHome({ user: player });
     expect(screen.getByText('**,***')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { offAll } from '../../navigation/navigation';
 import { InvoiceController, type InvoiceParameters } from './controller';
 import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
+import { resetFeedback } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn() }));
 
@@ -31,7 +32,7 @@ function expectDialog(title: string, text: string): void {
 }
 
 beforeEach(() => {
-  feedback.reset();
+  resetFeedback();
   jest.mocked(offAll).mockClear();
 });
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test_support/render';
-import { feedback } from '../../utils/feedback';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { InvoiceController } from './controller';
 import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
 import { Invoice } from './view';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 function showInvoice(...lines: [string, number][]): InvoiceController {
   const betList = encodeBetList(lines.map(([num, amount]) => new NumAmountModel(num, amount)));
@@ -20,8 +20,8 @@ const total = () => screen.getByTestId('invoice-total');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ServiceRegistry.reset();
-  feedback.reset();
+  resetRegistry();
+  resetFeedback();
 });
 
 afterEach(() => {

@@ -1,8 +1,9 @@
 import { ServiceRegistry } from '../../utils/service_registry';
 import { init } from './dependency_init';
 import { LocalizationController } from '../../translation/localization_controller';
+import { resetRegistry } from '../../test_support/reset';
 
-beforeEach(() => ServiceRegistry.reset());
+beforeEach(() => resetRegistry());
 
 describe('loading the translations', () => {
   it('keys each file by language and country, printing non-text values', async () => {

@@ -7,11 +7,12 @@ import { LanguageSelection } from './language_selection';
 import { LocalizationController } from '../../translation/localization_controller';
 import { Messages } from '../../translation/messages';
 import { setMessages } from '../../translation/translate';
+import { resetRegistry } from '../../test_support/reset';
 
 const SELECTED = '#2196F3';
 
 beforeEach(async () => {
-  ServiceRegistry.reset();
+  resetRegistry();
   await box.remove('language_code');
   await box.remove('country_code');
   ServiceRegistry.put(LocalizationController, new LocalizationController());

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../test_support/render';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ProfileBinding } from './binding';
 import { Profile } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   back: jest.fn(),
@@ -14,7 +15,7 @@ jest.mock('../../navigation/navigation', () => ({
 }));
 
 async function showProfile(answer: unknown | Error) {
-  ServiceRegistry.reset();
+  resetRegistry();
   const getReq =
     answer instanceof Error
       ? jest.fn().mockRejectedValue(answer)

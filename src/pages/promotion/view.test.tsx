@@ -8,6 +8,7 @@ import { PromotionBinding, PromotionDetailBinding } from './binding';
 import { PromotionDetailController } from './detail_controller';
 import { PromotionDetail } from './detail_view';
 import { Promotion } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
@@ -22,7 +23,7 @@ const promotions = [
 ];
 
 async function show(screenView: React.ReactElement, getReq: jest.Mock, promotionId?: number) {
-  ServiceRegistry.reset();
+  resetRegistry();
   ServiceRegistry.put(ApiService, { getReq } as unknown as ApiService);
   // The id the detail route would have been pushed with.
   ServiceRegistry.lazyPut(

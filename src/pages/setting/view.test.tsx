@@ -10,6 +10,7 @@ import { LocalizationController } from '../../translation/localization_controlle
 import { Messages } from '../../translation/messages';
 import { setMessages } from '../../translation/translate';
 import { Setting } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
@@ -23,7 +24,7 @@ const en = require('../../../assets/locales/en.json') as Record<string, string>;
 let api: ApiService;
 
 beforeEach(async () => {
-  ServiceRegistry.reset();
+  resetRegistry();
   for (const key of ['isDark', 'token', 'language_code', 'country_code']) await box.remove(key);
   await box.write('language_code', 'en');
   await box.write('country_code', 'US');

@@ -7,6 +7,7 @@ import { ServiceRegistry } from '../../utils/service_registry';
 import { ThreedSectionController } from '../../sections/threed_section_controller';
 import { ThreeDSectionProvider } from '../../sections/threed_section_provider';
 import { ThreedSection } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
 // The balance card reads the main route's home data, which is not under test here.
@@ -26,7 +27,7 @@ async function showDraws(...bodies: unknown[]) {
 }
 
 afterEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   jest.mocked(push).mockClear();
 });
 

@@ -1,14 +1,19 @@
 import { decodeBetList } from '../../bet/num_amount_model';
 import { feedback } from '../../utils/feedback';
 import { push } from '../../navigation/navigation';
+import type { RouteInput } from '../../navigation/route_params';
 import { GameSectionModel } from '../../sections/game_section_model';
 import { groupTitle, ThreedSelectController } from './controller';
+import { resetFeedback } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
   push: jest.fn(() => Promise.resolve(undefined)),
 }));
 
 const pushMock = push as jest.MockedFunction<typeof push>;
+/** A push the bet made, read as a push of the invoice. */
+const invoicePush = (n: number) =>
+  pushMock.mock.calls[n] as unknown as [string, RouteInput<'/invoice'>];
 const split = (text: string): string[] => (text === '' ? [] : text.split(' '));
 const lastSnack = () => feedback.snacks[feedback.snacks.length - 1]?.message;
 
@@ -19,7 +24,7 @@ function controllerWith(selection: string, section = new GameSectionModel({ id: 
 }
 
 beforeEach(() => {
-  feedback.reset();
+  resetFeedback();
   pushMock.mockClear();
 });
 
@@ -104,9 +109,9 @@ describe('ThreedSelectController.bet', () => {
     controller.amountInput.setText(' 250 ');
     controller.bet();
     expect(pushMock).toHaveBeenCalledTimes(1);
-    const [route, options] = pushMock.mock.calls[0];
+    const [route, options] = invoicePush(0);
     expect(route).toBe('/invoice');
-    const { betList, ...rest } = options?.parameters ?? {};
+    const { betList, ...rest } = options.parameters;
     expect(rest).toEqual({ sectionId: '7', gameType: '2' });
     const lines = decodeBetList(betList);
     expect(lines.map((line) => [line.num_id, line.amount])).toEqual([
@@ -122,7 +127,7 @@ describe('ThreedSelectController.bet', () => {
     const controller = controllerWith('123', new GameSectionModel({ date: '2024-03-16' }));
     controller.amountInput.setText('1');
     controller.bet();
-    expect(pushMock.mock.calls[0][1]?.parameters?.sectionId).toBe('0');
+    expect(invoicePush(0)[1].parameters.sectionId).toBe('0');
   });
 
   it.each([[''], ['0'], ['-5'], ['1.5'], ['abc']])(

@@ -6,6 +6,7 @@ import { ServiceRegistry } from '../../utils/service_registry';
 import { GameSectionModel } from '../../sections/game_section_model';
 import { ThreedSelectController } from './controller';
 import { ThreedSelect } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
 // The balance card reads the main route's home data, which is not under test here.
@@ -17,7 +18,7 @@ function showNumbers(section: GameSectionModel | undefined) {
 }
 
 afterEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   jest.mocked(push).mockClear();
 });
 

@@ -11,6 +11,7 @@ import { TwodSectionController } from '../../sections/twod_section_controller';
 import { GameSectionModel } from '../../sections/game_section_model';
 import { TwodSectionProvider } from '../../sections/twod_section_provider';
 import { TwodSection } from './view';
+import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
 // The balance card reads the main route's home data, which is not under test here.
@@ -42,7 +43,7 @@ async function showSections(data: unknown[]) {
 // 10:30 in Myanmar (UTC+06:30).
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T04:00:00Z') }));
 afterEach(() => {
-  ServiceRegistry.reset();
+  resetRegistry();
   jest.useRealTimers();
 });
 

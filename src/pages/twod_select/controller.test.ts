@@ -4,6 +4,7 @@ import { decodeBetList } from '../../bet/num_amount_model';
 import { GameSectionModel } from '../../sections/game_section_model';
 import { TwodSelectControler } from './controller';
 import { capturePushes as pushes } from '../../test_support/push_spy';
+import { resetFeedback } from '../../test_support/reset';
 
 const snackTexts = () => feedback.snacks.map((s) => s.message);
 
@@ -13,7 +14,7 @@ function controllerWith(...nums: string[]): TwodSelectControler {
   return controller;
 }
 
-beforeEach(() => feedback.reset());
+beforeEach(() => resetFeedback());
 afterEach(() => jest.restoreAllMocks());
 
 describe('picking numbers', () => {

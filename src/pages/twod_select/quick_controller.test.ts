@@ -4,6 +4,7 @@ import { decodeBetList } from '../../bet/num_amount_model';
 import { GameSectionModel } from '../../sections/game_section_model';
 import { capturePushes } from '../../test_support/push_spy';
 import { TwodQuickController } from './quick_controller';
+import { resetFeedback } from '../../test_support/reset';
 
 const FIFTIES = ['50', '51', '52', '53', '54', '55', '56', '57', '58', '59'];
 
@@ -13,7 +14,7 @@ function quick(): TwodQuickController {
 
 const count = (list: string[], num: string) => list.filter((n) => n === num).length;
 
-beforeEach(() => feedback.reset());
+beforeEach(() => resetFeedback());
 afterEach(() => jest.restoreAllMocks());
 
 describe('switching families', () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test_support/render';
-import { feedback } from '../../utils/feedback';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { TwodHelper } from '../../utils/twod_helper';
 import { GameSectionModel } from '../../sections/game_section_model';
 import { TwodQuickController } from './quick_controller';
 import { TwoDQuick } from './quick_view';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../widgets/user_balance', () => ({ UserBalance: () => null }));
 
@@ -22,8 +22,8 @@ function showQuick(): TwodQuickController {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ServiceRegistry.reset();
-  feedback.reset();
+  resetRegistry();
+  resetFeedback();
 });
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test_support/render';
-import { feedback } from '../../utils/feedback';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { TwodHelper } from '../../utils/twod_helper';
 import { GameSectionModel } from '../../sections/game_section_model';
 import { TwodSelectControler } from './controller';
 import { TwodSelect } from './view';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 // The balance card reads the main screen's home data, which these screens do not load.
 jest.mock('../../widgets/user_balance', () => ({ UserBalance: () => null }));
@@ -22,8 +22,8 @@ const pad = (num: string) => screen.getByRole('button', { name: num });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ServiceRegistry.reset();
-  feedback.reset();
+  resetRegistry();
+  resetFeedback();
 });
 
 // Dialog and badge animations finish inside the test that started them.
