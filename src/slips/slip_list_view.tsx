@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { DateHelper } from '../utils/date_helper';
 import { push } from '../navigation/navigation';
@@ -25,6 +25,7 @@ export function SlipList({ controller, sectionLabel, dateSeparator, detailRoute 
     <SectionPagedView
       controller={controller}
       sectionLabel={sectionLabel}
+      rowHeight={SLIP_ROW_HEIGHT}
       renderRow={(slip) => (
         <SlipRow slip={slip} dateSeparator={dateSeparator} detailRoute={detailRoute} />
       )}
@@ -41,9 +42,10 @@ const SlipRow = observer(function SlipRow({
   dateSeparator: string;
   detailRoute: '/twodslipdetail' | '/threed_slip_detail';
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable
-      style={styles.row}
+      style={[styles.row, { borderBottomColor: colors.outlineVariant }]}
       accessibilityRole="button"
       onPress={() => void push(detailRoute, { arguments: slip.id })}
     >
@@ -64,7 +66,18 @@ const SlipRow = observer(function SlipRow({
   );
 });
 
+// Two lines and the divider under them; one height for every row lets the list place rows
+// without measuring them.
+const SLIP_ROW_HEIGHT = 72;
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  row: {
+    height: SLIP_ROW_HEIGHT,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    gap: 4,
+    overflow: 'hidden',
+    borderBottomWidth: 1,
+  },
   counts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
 });

@@ -19,6 +19,8 @@ export interface PagedRefreshListProps<T> {
   empty?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
   separated?: boolean;
+  rowHeight?: number;
+  windowSize?: number;
   /** The error view's retry; a refresh unless the screen gives its own, none when false. */
   onRetry?: (() => void) | false;
 }
@@ -31,6 +33,8 @@ function PagedRefreshListView<T>({
   empty = <Empty />,
   contentContainerStyle,
   separated,
+  rowHeight,
+  windowSize,
   onRetry,
 }: PagedRefreshListProps<T>) {
   const refresh = () => void list.refresh();
@@ -46,6 +50,8 @@ function PagedRefreshListView<T>({
       loadMoreState={list.loadMoreState}
       contentContainerStyle={contentContainerStyle}
       separated={separated}
+      rowHeight={rowHeight}
+      windowSize={windowSize}
     />
   );
   return (

@@ -40,6 +40,8 @@ export function listProps<T>({
   header,
   contentContainerStyle,
   separated = false,
+  rowHeight,
+  windowSize,
 }: RefreshListProps<T>): FlatListProps<T> {
   return {
     data,
@@ -51,6 +53,11 @@ export function listProps<T>({
     ListFooterComponent: <LoadMoreFooter state={loadMoreState} onRetry={onLoadMore} />,
     contentContainerStyle,
     ItemSeparatorComponent: separated ? Divider : undefined,
+    getItemLayout:
+      rowHeight === undefined
+        ? undefined
+        : (_, index) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    windowSize,
   };
 }
 

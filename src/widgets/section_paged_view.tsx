@@ -17,13 +17,18 @@ export interface SectionPagedViewProps<T> {
   renderRow: (item: T, index: number) => ReactElement;
   /** The error view's retry; none when absent. */
   onRetry?: () => void;
+  /** Rows of one fixed height draw their own divider; other rows get one between them. */
+  rowHeight?: number;
 }
+
+const LIST_WINDOW = 5;
 
 function SectionPagedScreen<T>({
   controller,
   sectionLabel,
   renderRow,
   onRetry,
+  rowHeight,
 }: SectionPagedViewProps<T>) {
   const theme = useTheme();
   return (
@@ -36,7 +41,10 @@ function SectionPagedScreen<T>({
             list={controller.list}
             renderItem={renderRow}
             keyExtractor={(_, index) => String(index)}
-            separated
+            separated={rowHeight === undefined}
+            rowHeight={rowHeight}
+            // A few screens around the visible rows: the page stays small however far it pages.
+            windowSize={LIST_WINDOW}
             onRetry={onRetry ?? false}
           />
         </View>
