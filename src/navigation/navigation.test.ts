@@ -102,7 +102,7 @@ describe('a route that may still be to come', () => {
   it('opens once it is in the table and does nothing before', () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     pushIfRouted('/payment_method', { arguments: 'cash_in' });
-    pushIfRouted('/win_num');
+    pushIfRouted('/cash_in_out_history');
     expect(dispatch).not.toHaveBeenCalled();
     pushIfRouted('/language');
     expect(dispatch).toHaveBeenCalledWith(
