@@ -1,6 +1,16 @@
-import { asList, asMap, JsonTypeError, readInt, readString } from '../utils/json_reader';
+import * as v from 'valibot';
+
+import { int, jsonShape, parseJson, required, text } from '../utils/json_schema';
 
 const DECIMAL_NUMBER = /^\d+$/;
+
+/** The JSON text of one line: "num_id" a text and "amount" an integer, both required. */
+const LINE = jsonShape('line', {
+  num_id: required(text()),
+  amount: required(int()),
+});
+
+const LINE_TEXTS = v.array(v.string('a text'), 'a list');
 
 /** One bet line: the number as the player sees it ("05", "007") and its stake in kyat. */
 export class NumAmountModel {
@@ -11,16 +21,12 @@ export class NumAmountModel {
 
   /** The text that carries a line to the invoice. */
   toJson(): string {
-    return JSON.stringify({ num_id: this.num_id, amount: this.amount });
+    return JSON.stringify(LINE.toJson(this));
   }
 
   static fromJson(text: string): NumAmountModel {
-    const map = asMap(JSON.parse(text), 'line');
-    const num = readString(map, 'num_id');
-    const amount = readInt(map, 'amount');
-    if (num === undefined) throw new JsonTypeError('"num_id" is missing');
-    if (amount === undefined) throw new JsonTypeError('"amount" is missing');
-    return new NumAmountModel(num, amount);
+    const { num_id, amount } = LINE.fromJson(JSON.parse(text));
+    return new NumAmountModel(num_id, amount);
   }
 
   /** The line as the bet request carries it: the number as an integer, "05" -> 5. */
@@ -39,8 +45,5 @@ export function encodeBetList(lines: readonly NumAmountModel[]): string {
 
 /** Reads "betList"; throws when it is not an array of line texts. */
 export function decodeBetList(text: string): NumAmountModel[] {
-  return asList(JSON.parse(text), 'betList').map((item) => {
-    if (typeof item !== 'string') throw new JsonTypeError('a bet line should be a text');
-    return NumAmountModel.fromJson(item);
-  });
+  return parseJson(LINE_TEXTS, JSON.parse(text), 'betList').map(NumAmountModel.fromJson);
 }

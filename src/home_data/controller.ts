@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ApiException } from '../network/api_exception';
 import { feedback } from '../utils/feedback';
-import { dataOf } from '../utils/json_reader';
+import { dataOf } from '../utils/json_schema';
 import { Loadable } from '../utils/loadable';
 import type { RefreshState } from '../utils/paged_list';
 import { ServiceRegistry } from '../utils/service_registry';

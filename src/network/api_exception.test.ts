@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { ApiException, ErrType, toApiException } from './api_exception';
+import { ApiException, ErrType, toApiException, unknownFailure } from './api_exception';
 
 describe('ApiException JSON', () => {
   it('writes the four keys in order, an absent kind as null', () => {
@@ -33,6 +33,29 @@ describe('ApiException JSON', () => {
     expect(
       ApiException.fromJson('{"messageEn":"x","errType":"teapotErr"}').errType,
     ).toBeUndefined();
+  });
+});
+
+describe('ApiException.fromJson of malformed text', () => {
+  it.each([
+    ['text that is not JSON', 'Server exploded'],
+    ['a list', '[1]'],
+    ['a status code as text', '{"messageEn":"x","statusCode":"404"}'],
+    ['a fractional status code', '{"statusCode":404.5}'],
+    ['a message as a number', '{"messageEn":7}'],
+    ['a kind as a number', '{"errType":3}'],
+  ])('gives the unknown error (520) for %s', (_, text) => {
+    const fields = (e: ApiException) => [e.messageEn, e.messageMM, e.statusCode, e.errType];
+    expect(fields(ApiException.fromJson(text))).toEqual(fields(unknownFailure()));
+    expect(ApiException.fromJson(text).statusCode).toBe(520);
+  });
+
+  it('never throws, whatever the text', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.json()), (text) => {
+        expect(ApiException.fromJson(text)).toBeInstanceOf(ApiException);
+      }),
+    );
   });
 });
 

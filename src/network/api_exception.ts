@@ -1,3 +1,5 @@
+import { int, jsonShape, text } from '../utils/json_schema';
+
 /** The kinds of failure the API layer tells apart, in the order the error view relies on. */
 export enum ErrType {
   notFoundErr = 'notFoundErr',
@@ -8,7 +10,15 @@ export enum ErrType {
   unknownErr = 'unknownErr',
 }
 
-const errTypes = Object.values(ErrType) as string[];
+const errTypes: readonly ErrType[] = Object.values(ErrType);
+
+/** The JSON text of an ApiException: four keys, in this order. */
+const EXCEPTION_JSON = jsonShape('error', {
+  messageEn: text('messageEn'),
+  messageMM: text('messageMM'),
+  statusCode: int('statusCode'),
+  errType: text('errType'),
+});
 
 /** The one error value of the API layer; travels to the error view as JSON text. */
 export class ApiException extends Error {
@@ -23,25 +33,29 @@ export class ApiException extends Error {
   }
 
   toJson(): string {
-    return JSON.stringify({
-      messageEn: this.messageEn ?? null,
-      messageMM: this.messageMM ?? null,
-      statusCode: this.statusCode ?? null,
-      errType: this.errType ?? null,
-    });
+    return JSON.stringify(EXCEPTION_JSON.toJson(this));
   }
 
-  static fromJson(text: string): ApiException {
-    const map = JSON.parse(text) as Record<string, unknown>;
-    const kind = map.errType;
-    return new ApiException(
-      (map.messageEn as string | null) ?? undefined,
-      (map.messageMM as string | null) ?? undefined,
-      (map.statusCode as number | null) ?? undefined,
-      typeof kind === 'string' && errTypes.includes(kind) ? (kind as ErrType) : undefined,
-    );
+  /**
+   * Reads the text `toJson` writes; an unknown "errType" name gives an absent kind. Text that
+   * is not such an object (not JSON, or a member of the wrong type) gives the unknown error.
+   */
+  static fromJson(json: string): ApiException {
+    let fields;
+    try {
+      fields = EXCEPTION_JSON.fromJson(JSON.parse(json));
+    } catch {
+      return unknownFailure();
+    }
+    const { messageEn, messageMM, statusCode, errType } = fields;
+    const kind = errTypes.find((type) => type === errType);
+    return new ApiException(messageEn, messageMM, statusCode, kind);
   }
 }
+
+/** The failure nothing more is known of (520). */
+export const unknownFailure = () =>
+  new ApiException('Unknown Error Occured!', 'ပြဿနာအချို့ဖြစ်ပေါ်သွားပါသည်', 520, ErrType.unknownErr);
 
 /** The text of any thrown value, as the error messages show it. */
 export function failureText(error: unknown): string {

@@ -1,24 +1,18 @@
-import { ApiException, ErrType } from './api_exception';
+import { jsonShape, text } from '../utils/json_schema';
+import { ApiException, ErrType, unknownFailure } from './api_exception';
 import type { ApiResponse } from './api_response';
 
 export const noConnection = () =>
   new ApiException('No active connection found', 'အင်တာနက် ကော်နရှင် မရှိပါ', 503, ErrType.connectionErr);
 
-export const unknownFailure = () =>
-  new ApiException('Unknown Error Occured!', 'ပြဿနာအချို့ဖြစ်ပေါ်သွားပါသည်', 520, ErrType.unknownErr);
-
 /** Texts in a failure that mean the connection itself failed. */
 const connectionFailureTexts = ['SocketException', 'Network request failed', 'Failed to fetch'];
 
+const FAILURE_BODY = jsonShape('body', { message: text() });
+
 /** The "message" member of an answer body; the body must be a JSON object to read it. */
 function bodyMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError(`Expected a JSON object with "message", got ${JSON.stringify(body)}`);
-  }
-  const message = (body as Record<string, unknown>).message;
-  if (message === undefined || message === null) return undefined;
-  if (typeof message !== 'string') throw new TypeError('"message" is not a text');
-  return message;
+  return FAILURE_BODY.fromJson(body).message;
 }
 
 export interface OutcomeOptions {

@@ -19,7 +19,7 @@ export class ApiService {
   }
 
   loadToken(): void {
-    this._token = box.read<string>('token') ?? undefined;
+    this._token = box.read('token') ?? undefined;
   }
 
   setToken(token: string | undefined): string | undefined {

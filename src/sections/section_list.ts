@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../network/api_response';
-import { asList, dataOf } from '../utils/json_reader';
+import { dataOf } from '../utils/json_schema';
 import { LoadableList } from '../utils/loadable';
 import type { ViewStatus } from '../utils/view_status';
 import { GameSectionModel } from './game_section_model';
@@ -28,7 +28,7 @@ export abstract class SectionList {
   getData(): Promise<void> {
     return this._sections.loadList(async () => {
       const response = await this.fetchSections();
-      return asList(dataOf(response.body), 'data').map(GameSectionModel.fromJson);
+      return GameSectionModel.listFromJson(dataOf(response.body));
     });
   }
 }

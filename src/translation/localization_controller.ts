@@ -26,8 +26,8 @@ export class LocalizationController {
   loadCurrentLanguage(): void {
     const first = AppConstants.languages[0];
     this.locale = {
-      languageCode: box.read<string>('language_code') ?? first.languageCode,
-      countryCode: box.read<string>('country_code') ?? first.countryCode,
+      languageCode: box.read('language_code') ?? first.languageCode,
+      countryCode: box.read('country_code') ?? first.countryCode,
     };
     const index = AppConstants.languages.findIndex(
       (l) => l.languageCode === this.locale.languageCode,

@@ -33,7 +33,7 @@ export class MaterialTheme {
   }
 
   getCurrentThemeMode(): void {
-    MaterialTheme.themeMode = box.read<boolean>('isDark') === true ? 'dark' : 'light';
+    MaterialTheme.themeMode = box.read('isDark') === true ? 'dark' : 'light';
     this.mode = MaterialTheme.themeMode;
   }
 

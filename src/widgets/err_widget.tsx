@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { ApiException, ErrType, failureText } from '../network/api_exception';
+import { ApiException, ErrType, failureText, unknownFailure } from '../network/api_exception';
 import { endSession } from '../session/session_end';
 import { showErrorSnack } from '../utils/feedback';
 import { offAll } from '../navigation/navigation';
@@ -27,13 +27,6 @@ export const errViews: Readonly<Record<ErrType, { picture: ErrorPicture; title: 
   [ErrType.unknownErr]: { picture: 'unknown.png', title: 'Unknown Error' },
 };
 
-const unknownError = new ApiException(
-  'Unknown Error Occured!',
-  'ပြဿနာအချို့ဖြစ်ပေါ်သွားပါသည်',
-  520,
-  ErrType.unknownErr,
-);
-
 export interface ErrWidgetProps {
   /** The JSON text of an ApiException, as a loading controller publishes it. */
   error?: string;
@@ -50,7 +43,7 @@ function goToLogin(): void {
 
 /** What a data screen shows when its load failed: picture, title, message, retry or re-login. */
 export function ErrWidget({ error, onRetry }: ErrWidgetProps) {
-  const exception = error ? ApiException.fromJson(error) : unknownError;
+  const exception = error ? ApiException.fromJson(error) : unknownFailure();
   const kind = exception.errType ?? ErrType.unknownErr;
   const view = errViews[kind];
   return (

@@ -8,7 +8,7 @@ import { ADVANCE_ANIMATION_MS, ADVANCE_MS, ImageSlide } from './image_slide';
 jest.mock('./native_driver', () => ({ nativeDriver: false }));
 
 const pictures = (n: number) =>
-  Array.from({ length: n }, (_, i) => new Media(`https://x/${i}.png`));
+  Array.from({ length: n }, (_, i) => new Media({ url: `https://x/${i}.png` }));
 
 function showSlide(banner: Banner | undefined) {
   renderWithProviders(<ImageSlide banner={banner} />);
@@ -35,8 +35,11 @@ afterEach(() => jest.useRealTimers());
 describe('ImageSlide', () => {
   it.each([
     ['no banner', undefined],
-    ['no media', new Banner('Hello')],
-    ['an empty media list, even with an announcement', new Banner('Hello', [])],
+    ['no media', new Banner({ announcement: 'Hello' })],
+    [
+      'an empty media list, even with an announcement',
+      new Banner({ announcement: 'Hello', media: [] }),
+    ],
   ])('shows nothing for %s', (_, banner) => {
     showSlide(banner);
     expect(screen.queryByLabelText('Banner')).toBeNull();
@@ -44,16 +47,16 @@ describe('ImageSlide', () => {
   });
 
   it('shows the announcement under the pictures, and an empty line without one', () => {
-    showSlide(new Banner('Lucky week', pictures(2)));
+    showSlide(new Banner({ announcement: 'Lucky week', media: pictures(2) }));
     expect(screen.getByText('Lucky week')).toBeOnTheScreen();
     expect(screen.getAllByTestId('picture')).toHaveLength(4);
     screen.unmount();
-    showSlide(new Banner(undefined, pictures(2)));
+    showSlide(new Banner({ media: pictures(2) }));
     expect(screen.getByLabelText('Banner')).toBeOnTheScreen();
   });
 
   it('advances every 4 seconds and wraps from the last page to the first', async () => {
-    showSlide(new Banner('', pictures(3)));
+    showSlide(new Banner({ announcement: '', media: pictures(3) }));
     expect(page()).toBe(1);
     await wait(ADVANCE_MS - 1);
     expect(page()).toBe(1);
@@ -68,7 +71,7 @@ describe('ImageSlide', () => {
   });
 
   it('holds still while touched and goes on once let go', async () => {
-    const carousel = showSlide(new Banner('', pictures(3)))!;
+    const carousel = showSlide(new Banner({ announcement: '', media: pictures(3) }))!;
     fireEvent(carousel, 'touchStart');
     await wait(3 * ADVANCE_MS);
     expect(page()).toBe(1);
@@ -78,7 +81,7 @@ describe('ImageSlide', () => {
   });
 
   it('does not turn a single picture', async () => {
-    showSlide(new Banner('', pictures(1)));
+    showSlide(new Banner({ announcement: '', media: pictures(1) }));
     await wait(3 * ADVANCE_MS);
     expect(page()).toBe(1);
     expect(screen.getAllByTestId('picture')).toHaveLength(1);

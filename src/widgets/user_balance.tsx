@@ -9,7 +9,6 @@ import { box } from '../utils/app_const';
 import { DateHelper } from '../utils/date_helper';
 import { pushIfRouted } from '../navigation/navigation';
 
-const SHOW_BALANCE_KEY = 'isShowBalance';
 export const HIDDEN_BALANCE = '**,***';
 
 /**
@@ -17,10 +16,10 @@ export const HIDDEN_BALANCE = '**,***';
  * (never written: shown) and kept there on every flip.
  */
 export function useShowBalance(): [boolean, () => void] {
-  const [shown, setShown] = useState(() => box.read<boolean>(SHOW_BALANCE_KEY) ?? true);
+  const [shown, setShown] = useState(() => box.read('isShowBalance') ?? true);
   const flip = () => {
     setShown(!shown);
-    void box.write(SHOW_BALANCE_KEY, !shown);
+    void box.write('isShowBalance', !shown);
   };
   return [shown, flip];
 }

@@ -3,6 +3,17 @@
  * coercion: a number sent as text is refused); answers are written through them, so an answer
  * carries exactly the members listed here.
  */
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * The same instance, with request types taken from each route's schemas: `request.body`,
+ * `request.query` and `request.params` have the types the schemas validate.
+ */
+export const typed = (app: FastifyInstance) => app.withTypeProvider<JsonSchemaToTsProvider>();
+export type TypedApp = ReturnType<typeof typed>;
+
+/** An answer schema; answers are not typed by it, only written through it. */
 type Schema = Record<string, unknown>;
 
 const nullable = (type: string): Schema => ({ type: [type, 'null'] });
@@ -22,49 +33,47 @@ export const listOf = (items: Schema): Schema => ({ type: 'array', items });
 export const answer = (data: Schema) => ({ 200: object({ data }, ['data']) });
 
 // ---- requests -------------------------------------------------------------------------------
+// Written `as const`: the routes take their body, query and parameter types from these
+// schemas (see `typed`), so what is validated and what the code reads cannot drift apart.
 
-const requestText = (maxLength = 200): Schema => ({ type: 'string', maxLength });
+const requestText = <N extends number>(maxLength: N) => ({ type: 'string', maxLength }) as const;
 
 /** A body member typed as text or as a whole number, as the app sends amounts. */
-const textOrInteger: Schema = { type: ['string', 'integer'] };
+const textOrInteger = { type: ['string', 'integer'] } as const;
 
 /** Query values arrive as text; these patterns keep them to whole numbers. */
-const queryInteger = (name: string, extra: Schema = {}): Record<string, Schema> => ({
-  [name]: { type: 'string', pattern: '^[0-9]{1,9}$', ...extra },
-});
+const queryInteger = { type: 'string', pattern: '^[0-9]{1,9}$' } as const;
+const queryPage = { type: 'string', default: '1', pattern: '^0*[1-9][0-9]{0,8}$' } as const;
 
-export const NO_QUERY: Schema = { type: 'object', properties: {} };
+export const NO_QUERY = { type: 'object', properties: {} } as const;
 
-export const PAGE_QUERY: Schema = {
-  type: 'object',
-  properties: queryInteger('page', { default: '1', pattern: '^0*[1-9][0-9]{0,8}$' }),
-};
+export const PAGE_QUERY = { type: 'object', properties: { page: queryPage } } as const;
 
-export const idParams: Schema = {
+export const idParams = {
   type: 'object',
   properties: { id: { type: 'string', pattern: '^[0-9]{1,12}$' } },
   required: ['id'],
-};
+} as const;
 
-export const LOGIN_BODY: Schema = {
+export const LOGIN_BODY = {
   type: 'object',
   properties: { phone: requestText(50), password: requestText(200) },
   required: ['phone', 'password'],
-};
+} as const;
 
-export const REGISTER_BODY: Schema = {
+export const REGISTER_BODY = {
   type: 'object',
   properties: { phone: requestText(50), password: requestText(200), name: requestText(200) },
   required: ['phone', 'password', 'name'],
-};
+} as const;
 
-export const CHANGE_PASSWORD_BODY: Schema = {
+export const CHANGE_PASSWORD_BODY = {
   type: 'object',
   properties: { current_password: requestText(200), new_password: requestText(200) },
   required: ['current_password', 'new_password'],
-};
+} as const;
 
-export const BET_BODY: Schema = {
+export const BET_BODY = {
   type: 'object',
   properties: {
     game_type_id: { type: 'integer' },
@@ -83,25 +92,25 @@ export const BET_BODY: Schema = {
     },
   },
   required: ['game_type_id', 'game_section_id', 'nums'],
-};
+} as const;
 
-export const SECTION_PAGE_QUERY: Schema = {
+export const SECTION_PAGE_QUERY = {
   type: 'object',
-  properties: { ...(PAGE_QUERY.properties as object), ...queryInteger('section_id') },
+  properties: { page: queryPage, section_id: queryInteger },
   required: ['section_id'],
-};
+} as const;
 
-export const SLIPS_QUERY: Schema = {
+export const SLIPS_QUERY = {
   type: 'object',
   properties: {
-    ...(PAGE_QUERY.properties as object),
-    ...queryInteger('section'),
+    page: queryPage,
+    section: queryInteger,
     game_type: { type: 'string', enum: ['1', '2'] },
   },
   required: ['section', 'game_type'],
-};
+} as const;
 
-export const DEPOSIT_BODY: Schema = {
+export const DEPOSIT_BODY = {
   type: 'object',
   properties: {
     amount: textOrInteger,
@@ -109,9 +118,9 @@ export const DEPOSIT_BODY: Schema = {
     bank_account_id: { type: 'integer' },
   },
   required: ['amount', 'transition_no', 'bank_account_id'],
-};
+} as const;
 
-export const WITHDRAWAL_BODY: Schema = {
+export const WITHDRAWAL_BODY = {
   type: 'object',
   properties: {
     amount: textOrInteger,
@@ -120,13 +129,19 @@ export const WITHDRAWAL_BODY: Schema = {
     payment_method_id: { type: 'integer' },
   },
   required: ['amount', 'account_no', 'account_name', 'payment_method_id'],
-};
+} as const;
 
-export const LIVE_QUERY: Schema = {
+export const MEDIA_PARAMS = {
+  type: 'object',
+  properties: { file: { type: 'string', pattern: '^[a-z0-9-]{1,64}\\.png$' } },
+  required: ['file'],
+} as const;
+
+export const LIVE_QUERY = {
   type: 'object',
   properties: { type: { type: 'string', enum: ['mm2d'] } },
   required: ['type'],
-};
+} as const;
 
 // ---- answers --------------------------------------------------------------------------------
 

@@ -3,10 +3,19 @@ import type { FastifyInstance } from 'fastify';
 import { sql } from '../db/statements';
 import { changePassword, userJson } from '../domain/users';
 import { currentUser, pictureUrl, requestOrigin, type ServerContext } from '../http/context';
-import { answer, CHANGE_PASSWORD_BODY, HOME, MESSAGE_TEXT, NO_QUERY, USER } from '../http/schemas';
+import {
+  answer,
+  CHANGE_PASSWORD_BODY,
+  HOME,
+  MESSAGE_TEXT,
+  NO_QUERY,
+  USER,
+  typed,
+} from '../http/schemas';
 
 /** The player's own account: profile, home data and the password. */
-export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function accountRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
   app.get(
     '/profile',
     { schema: { querystring: NO_QUERY, response: answer(USER) } },
@@ -40,7 +49,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.post<{ Body: { current_password: string; new_password: string } }>(
+  app.post(
     '/changePassword',
     { schema: { body: CHANGE_PASSWORD_BODY, response: answer(MESSAGE_TEXT) } },
     async (request) => {

@@ -4,26 +4,18 @@ import { createSession } from '../domain/sessions';
 import { authenticate, register } from '../domain/users';
 import { unauthenticated } from '../errors';
 import type { ServerContext } from '../http/context';
-import { answer, LOGIN_BODY, REGISTER_BODY, TOKEN } from '../http/schemas';
-
-interface Credentials {
-  phone: string;
-  password: string;
-}
+import { answer, LOGIN_BODY, REGISTER_BODY, TOKEN, typed } from '../http/schemas';
 
 /** Login and registration: the two calls that need no session and start one. */
-export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.post<{ Body: Credentials }>(
-    '/login',
-    { schema: { body: LOGIN_BODY, response: answer(TOKEN) } },
-    async (request) => {
-      const user = await authenticate(ctx.db, request.body);
-      if (!user) throw unauthenticated('The phone number or password is incorrect.');
-      return { data: { token: createSession(ctx.db, user.id, ctx.clock.now()) } };
-    },
-  );
+export function authRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
+  app.post('/login', { schema: { body: LOGIN_BODY, response: answer(TOKEN) } }, async (request) => {
+    const user = await authenticate(ctx.db, request.body);
+    if (!user) throw unauthenticated('The phone number or password is incorrect.');
+    return { data: { token: createSession(ctx.db, user.id, ctx.clock.now()) } };
+  });
 
-  app.post<{ Body: Credentials & { name: string } }>(
+  app.post(
     '/register',
     { schema: { body: REGISTER_BODY, response: answer(TOKEN) } },
     async (request) => {

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { betConfirmation, type BetRequest, placeBet } from '../domain/betting';
+import { betConfirmation, placeBet } from '../domain/betting';
 import { currentUser, type ServerContext } from '../http/context';
-import { answer, BET_BODY, MESSAGE_TEXT } from '../http/schemas';
+import { answer, BET_BODY, MESSAGE_TEXT, typed } from '../http/schemas';
 
-export function betRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.post<{ Body: BetRequest }>(
+export function betRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
+  app.post(
     '/bet',
     { schema: { body: BET_BODY, response: answer(MESSAGE_TEXT) } },
     async (request) => {

@@ -13,6 +13,7 @@ import {
   NO_QUERY,
   PROMOTION,
   SUPPORT,
+  typed,
 } from '../http/schemas';
 import { formatTimestamp } from '../myanmar_time';
 
@@ -25,7 +26,8 @@ interface PromotionRow {
 }
 
 /** The service's published texts: dream books, promotions, contacts and holidays. */
-export function contentRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function contentRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
   const dreams = (game: GameType) => async (request: FastifyRequest) => {
     const origin = requestOrigin(request);
     const rows = sql<{ title: string; image: string; num1: string; num2: string }>(
@@ -63,7 +65,7 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/promotions/:id',
     { schema: { params: idParams, querystring: NO_QUERY, response: answer(PROMOTION) } },
     async (request) => {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { sql } from '../db/statements';
 import { notFound } from '../errors';
 import type { ServerContext } from '../http/context';
+import { MEDIA_PARAMS, typed } from '../http/schemas';
 import { type Pattern, renderPicture } from '../media/pictures';
 
 interface PictureRow {
@@ -15,19 +16,14 @@ interface PictureRow {
 }
 
 /** The pictures the data names (banners, logos, dreams, promotions), painted once and kept. */
-export function mediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function mediaRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
   const painted = new Map<string, Buffer>();
 
-  app.get<{ Params: { file: string } }>(
+  app.get(
     '/media/:file',
     {
-      schema: {
-        params: {
-          type: 'object',
-          properties: { file: { type: 'string', pattern: '^[a-z0-9-]{1,64}\\.png$' } },
-          required: ['file'],
-        },
-      },
+      schema: { params: MEDIA_PARAMS },
     },
     async (request, reply) => {
       const name = request.params.file.slice(0, -'.png'.length);

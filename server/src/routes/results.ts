@@ -14,6 +14,8 @@ import {
   SECTION_PAGE_QUERY,
   WIN_NUM,
   WIN_NUM_WITH_WINNERS,
+  typed,
+  type TypedApp,
 } from '../http/schemas';
 import { formatTimestamp } from '../myanmar_time';
 
@@ -37,7 +39,7 @@ function resultJson(row: ResultListRow) {
 
 /** Past winning numbers of one section, newest draw first, and one result with its winners. */
 function resultRoutesFor(
-  app: FastifyInstance,
+  app: TypedApp,
   ctx: ServerContext,
   game: GameType,
   listPath: string,
@@ -45,7 +47,7 @@ function resultRoutesFor(
 ) {
   const table = SECTION_TABLE[game];
 
-  app.get<{ Querystring: { page?: string; section_id: string } }>(
+  app.get(
     listPath,
     { schema: { querystring: SECTION_PAGE_QUERY, response: answer(listOf(WIN_NUM)) } },
     async (request) => {
@@ -64,7 +66,7 @@ function resultRoutesFor(
     },
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     winnersPath,
     { schema: { params: idParams, querystring: NO_QUERY, response: answer(WIN_NUM_WITH_WINNERS) } },
     async (request) => {
@@ -90,7 +92,8 @@ function resultRoutesFor(
   );
 }
 
-export function resultRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function resultRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
   resultRoutesFor(app, ctx, 1, '/2d_win_nums', '/winners/:id');
   resultRoutesFor(app, ctx, 2, '/3d_win_nums', '/3d/winners/:id');
 }

@@ -5,12 +5,22 @@ import { formatMoney, type GameType } from '../domain/numbers';
 import { sectionExists } from '../domain/schedule';
 import { notFound, refuse } from '../errors';
 import { currentUser, pageOf, type ServerContext } from '../http/context';
-import { answer, idParams, listOf, NO_QUERY, SLIP, SLIP_LINE, SLIPS_QUERY } from '../http/schemas';
+import {
+  answer,
+  idParams,
+  listOf,
+  NO_QUERY,
+  SLIP,
+  SLIP_LINE,
+  SLIPS_QUERY,
+  typed,
+} from '../http/schemas';
 import { formatTimestamp } from '../myanmar_time';
 
 /** The player's own slips, newest first, one section at a time, and the lines of one slip. */
-export function slipRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get<{ Querystring: { page?: string; section: string; game_type: string } }>(
+export function slipRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
+  app.get(
     '/slips',
     { schema: { querystring: SLIPS_QUERY, response: answer(listOf(SLIP)) } },
     async (request) => {
@@ -44,7 +54,7 @@ export function slipRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/slip/:id',
     { schema: { params: idParams, querystring: NO_QUERY, response: answer(listOf(SLIP_LINE)) } },
     async (request) => {

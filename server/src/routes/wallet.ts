@@ -23,6 +23,7 @@ import {
   PAYMENT_METHOD,
   WALLET_HISTORY,
   WITHDRAWAL_BODY,
+  typed,
 } from '../http/schemas';
 import { formatTimestamp } from '../myanmar_time';
 
@@ -51,7 +52,8 @@ const HISTORY_SQL = {
 };
 
 /** Payment methods, the service's deposit accounts, cash in and out requests and their history. */
-export function walletRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function walletRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  const app = typed(server);
   app.get(
     '/payment_methods',
     { schema: { querystring: NO_QUERY, response: answer(listOf(PAYMENT_METHOD)) } },
@@ -65,7 +67,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/payment_methods/:id',
     { schema: { params: idParams, querystring: NO_QUERY, response: answer(BANK_ACCOUNTS) } },
     async (request) => {
@@ -90,7 +92,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.post<{ Body: { amount: string | number; transition_no: string; bank_account_id: number } }>(
+  app.post(
     '/deposit',
     { schema: { body: DEPOSIT_BODY, response: answer(MESSAGE_TEXT) } },
     async (request) => {
@@ -101,14 +103,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.post<{
-    Body: {
-      amount: string | number;
-      account_no: string;
-      account_name: string;
-      payment_method_id: number;
-    };
-  }>(
+  app.post(
     '/withdrawal',
     { schema: { body: WITHDRAWAL_BODY, response: answer(MESSAGE_TEXT) } },
     async (request) => {
@@ -120,7 +115,7 @@ export function walletRoutes(app: FastifyInstance, ctx: ServerContext): void {
   );
 
   for (const kind of ['deposit', 'withdrawal'] as const) {
-    app.get<{ Querystring: { page?: string } }>(
+    app.get(
       `/${kind}_history`,
       { schema: { querystring: PAGE_QUERY, response: answer(listOf(WALLET_HISTORY)) } },
       async (request) => {

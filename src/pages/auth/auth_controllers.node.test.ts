@@ -58,7 +58,7 @@ let api: ApiService;
 beforeEach(async () => {
   seen = [];
   answer = { status: 200, body: { data: { token: 'tok-1' } } };
-  for (const key of ['token', 'saveLogin', 'email']) await box.remove(key);
+  for (const key of ['token', 'saveLogin', 'email'] as const) await box.remove(key);
   await AsyncStorage.clear();
   resetRegistry();
   api = new ApiService({ apiBaseUrl: base });

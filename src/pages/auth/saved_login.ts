@@ -32,9 +32,9 @@ export class SavedLogin {
 
   /** Reads the flag and, when set, fills the fields the player has not started typing in. */
   async restore(phone: TextFieldController, password: TextFieldController): Promise<void> {
-    this._isSaved = box.read<boolean>('saveLogin') === true;
+    this._isSaved = box.read('saveLogin') === true;
     if (!this._isSaved) return;
-    phone.setText(box.read<string>('email') ?? '');
+    phone.setText(box.read('email') ?? '');
     const remembered = await credentialStore.readPassword().catch(ignore);
     runInAction(() => {
       if (password.text.length === 0) password.setText(remembered ?? '');

@@ -1,12 +1,14 @@
 import type { ApiResponse } from '../../network/api_response';
 import { box } from '../../utils/app_const';
-import { asMap, dataOf, readString } from '../../utils/json_reader';
+import { dataOf, jsonShape, text } from '../../utils/json_schema';
 import { offAll } from '../../navigation/navigation';
 import type { AuthProvider } from './provider';
 
+const SESSION = jsonShape('data', { token: text() });
+
 /** The answer of a login or registration must hold its session token as text. */
 export function sessionToken(response: ApiResponse): string {
-  const token = readString(asMap(dataOf(response.body), 'data'), 'token');
+  const { token } = SESSION.fromJson(dataOf(response.body));
   if (token === undefined) throw new Error('The answer holds no session token');
   return token;
 }

@@ -1,6 +1,6 @@
 import { runAction } from '../../utils/action_runner';
 import { TextFieldController, validateForm } from '../../utils/form';
-import { dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { passwordValidator, repeatedPasswordValidator } from '../../utils/validators';
 import { ChangePasswordProvider } from './provider';

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { failureText } from '../../network/api_exception';
 import { feedback, showErrorSnack } from '../../utils/feedback';
-import { asList, dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { LoadableList } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
@@ -32,7 +32,7 @@ export class CustomerServiceController {
   getCustomerService(): Promise<void> {
     return this._contacts.loadList(async () => {
       const response = await this._provider.getCustomerService();
-      return asList(dataOf(response.body), 'data').map(CustomerServiceModel.fromJson);
+      return CustomerServiceModel.listFromJson(dataOf(response.body));
     });
   }
 

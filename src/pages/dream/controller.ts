@@ -1,7 +1,7 @@
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
-import { asList, dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { LoadableList } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
@@ -38,7 +38,7 @@ export class DreamController {
   getDream(type: number | undefined): Promise<void> {
     return this._dreams.loadList(async () => {
       const response = await this._request(type);
-      return asList(dataOf(response.body), 'data').map(DreamModel.fromJson);
+      return DreamModel.listFromJson(dataOf(response.body));
     });
   }
 

@@ -8,10 +8,10 @@ import { DreamProvider } from './provider';
 import { DreamGrid } from './view';
 
 const dreams = [
-  new DreamModel('Snake', undefined, '12', '21'),
-  new DreamModel('Rain', undefined, '34', '12'),
-  new DreamModel('Moon', undefined, '55', '55'),
-  new DreamModel('Fish', undefined, '78', undefined),
+  new DreamModel({ title: 'Snake', num1: '12', num2: '21' }),
+  new DreamModel({ title: 'Rain', num1: '34', num2: '12' }),
+  new DreamModel({ title: 'Moon', num1: '55', num2: '55' }),
+  new DreamModel({ title: 'Fish', num1: '78' }),
 ];
 
 function showGrid() {

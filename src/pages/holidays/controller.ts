@@ -1,4 +1,4 @@
-import { asList, dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { LoadableList } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
@@ -24,7 +24,7 @@ export class HolidaysController {
   getData(): Promise<void> {
     return this._holidays.loadList(async () => {
       const response = await this._provider.getHolidays();
-      return asList(dataOf(response.body), 'data').map(HolidayModel.fromJson);
+      return HolidayModel.listFromJson(dataOf(response.body));
     });
   }
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiException, ErrType } from '../../network/api_exception';
 import { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
-import { box } from '../../utils/app_const';
+import { box, BOX_KEYS } from '../../utils/app_const';
 import { Box } from '../../utils/box';
 import { feedback } from '../../utils/feedback';
 import { push, pushIfRouted } from '../../navigation/navigation';
@@ -45,7 +45,8 @@ async function showHome(...answers: (unknown | Error)[]) {
 beforeEach(async () => {
   resetRegistry();
   resetFeedback();
-  for (const key of ['isShowBalance', 'language_code', 'country_code']) await box.remove(key);
+  for (const key of ['isShowBalance', 'language_code', 'country_code'] as const)
+    await box.remove(key);
   await box.write('language_code', 'en');
   await box.write('country_code', 'US');
   ServiceRegistry.put(LocalizationController, new LocalizationController());
@@ -94,7 +95,7 @@ describe('Home', () => {
     expect(screen.getByText('**,***')).toBeOnTheScreen();
     expect(screen.queryByText('500,000')).toBeNull();
 
-    const restarted = new Box();
+    const restarted = new Box(BOX_KEYS);
     await restarted.load();
     expect(restarted.read('isShowBalance')).toBe(false);
     screen.unmount();

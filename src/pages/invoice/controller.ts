@@ -5,6 +5,7 @@ import type { ApiResponse } from '../../network/api_response';
 import { minAmountValidator, readInteger } from '../../utils/amount_check';
 import { feedback, showErrorSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
+import { isJsonObject } from '../../utils/json_schema';
 import { offAll } from '../../navigation/navigation';
 import type { RouteInputRead } from '../../navigation/route_params';
 import { ServiceRegistry } from '../../utils/service_registry';
@@ -20,8 +21,7 @@ export const EDIT_AMOUNT_MIN = 100;
 
 /** The text form of the answer's "data" member; a 200 whose body has none still succeeded. */
 function dataText(body: unknown): string {
-  const data =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;
+  const data = isJsonObject(body) ? body.data : undefined;
   return typeof data === 'string' ? data : JSON.stringify(data ?? null);
 }
 

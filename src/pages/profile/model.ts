@@ -1,8 +1,4 @@
 import { User } from '../../home_data/model';
 
 /** The "data" of GET "/profile": the same account keys, in the same order, as the home user. */
-export class ProfileModel extends User {
-  static fromJson(value: unknown): ProfileModel {
-    return new ProfileModel(User.fromJson(value));
-  }
-}
+export class ProfileModel extends User {}

@@ -1,4 +1,4 @@
-import { asList, dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { LoadableList } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
@@ -23,7 +23,7 @@ export class PromotionController {
   getPromotion(): Promise<void> {
     return this._promotions.loadList(async () => {
       const response = await this._provider.getAllPromotions();
-      return asList(dataOf(response.body), 'data').map(PromotionModel.fromJson);
+      return PromotionModel.listFromJson(dataOf(response.body));
     });
   }
 }

@@ -1,5 +1,5 @@
 import { ApiService } from '../../network/api_service';
-import { dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { Loadable } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';

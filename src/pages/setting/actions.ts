@@ -16,7 +16,7 @@ export async function logout(): Promise<void> {
 }
 
 export function isDarkStored(): boolean {
-  return box.read<boolean>('isDark') === true;
+  return box.read('isDark') === true;
 }
 
 /** Keeps the choice, shows it at once and restarts through the splash. */

@@ -25,7 +25,8 @@ let api: ApiService;
 
 beforeEach(async () => {
   resetRegistry();
-  for (const key of ['isDark', 'token', 'language_code', 'country_code']) await box.remove(key);
+  for (const key of ['isDark', 'token', 'language_code', 'country_code'] as const)
+    await box.remove(key);
   await box.write('language_code', 'en');
   await box.write('country_code', 'US');
   api = new ApiService({ apiBaseUrl: 'http://127.0.0.1:9/api/v1' });

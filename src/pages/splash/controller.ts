@@ -16,7 +16,7 @@ export class SplashController {
   }
 
   isLoggedIn(): Promise<void> {
-    const token = box.read<string>('token');
+    const token = box.read('token');
     return new Promise((resolve) => {
       this._timer = setTimeout(() => {
         offAll(token ? '/main' : '/login');
