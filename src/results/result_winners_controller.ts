@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../network/api_response';
 import { loadById } from '../utils/id_loadable';
-import { dataOf } from '../utils/json_reader';
+import { dataOf } from '../utils/json_schema';
 import { Loadable } from '../utils/loadable';
 import type { ViewStatus } from '../utils/view_status';
 import { WinNumModel } from './win_num_model';

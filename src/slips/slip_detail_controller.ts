@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { ApiResponse } from '../network/api_response';
 import { loadById } from '../utils/id_loadable';
-import { asList, dataOf } from '../utils/json_reader';
+import { dataOf } from '../utils/json_schema';
 import { LoadableList } from '../utils/loadable';
 import type { ViewStatus } from '../utils/view_status';
 import { TwoDSlipDetailModel } from './slip_models';
@@ -34,7 +34,7 @@ export abstract class SlipDetailController {
       this.slipId,
       async (id) => {
         const response = await this.fetchSlip(id);
-        const lines = asList(dataOf(response.body), 'data').map(TwoDSlipDetailModel.fromJson);
+        const lines = TwoDSlipDetailModel.listFromJson(dataOf(response.body));
         // No lines leaves the lines and the total as they were.
         if (lines.length > 0) this.keepLines(lines);
         return lines;

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../network/api_response';
-import { asList, dataOf } from '../utils/json_reader';
+import { dataOf } from '../utils/json_schema';
 import { SectionPagedList } from '../sections/section_paged_list';
 import { TwoDSlipModel } from './slip_models';
 
@@ -9,7 +9,7 @@ export abstract class SlipListController extends SectionPagedList<TwoDSlipModel>
 
   protected async fetchPage(sectionId: number, page: number): Promise<TwoDSlipModel[]> {
     const response = await this.fetchSlips(sectionId, page);
-    return asList(dataOf(response.body), 'data').map(TwoDSlipModel.fromJson);
+    return TwoDSlipModel.listFromJson(dataOf(response.body));
   }
 
   getSlipData(): Promise<void> {

@@ -1,4 +1,4 @@
-import { asList, dataOf } from '../../utils/json_reader';
+import { dataOf } from '../../utils/json_schema';
 import { SectionPagedList } from '../../sections/section_paged_list';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { TwodSectionController } from '../../sections/twod_section_controller';
@@ -16,7 +16,7 @@ export class WinNumController extends SectionPagedList<WinNumModel> {
 
   protected async fetchPage(sectionId: number, page: number): Promise<WinNumModel[]> {
     const response = await this._provider.getTwoDWins(sectionId, page);
-    return asList(dataOf(response.body), 'data').map(WinNumModel.fromJson);
+    return WinNumModel.listFromJson(dataOf(response.body));
   }
 
   getData(): Promise<void> {
