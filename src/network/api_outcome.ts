@@ -5,6 +5,24 @@ import type { ApiResponse } from './api_response';
 export const noConnection = () =>
   new ApiException('No active connection found', 'အင်တာနက် ကော်နရှင် မရှိပါ', 503, ErrType.connectionErr);
 
+/**
+ * No answer arrived although the request may have reached the server. It reads like any lost
+ * connection (503, `connectionErr`, same texts), so screens that only show errors need nothing
+ * new; a money request tells it apart with `isOutcomeUnknown` and does not report a failure.
+ */
+export class OutcomeUnknownException extends ApiException {
+  constructor() {
+    const lost = noConnection();
+    super(lost.messageEn, lost.messageMM, lost.statusCode, lost.errType);
+    this.name = 'OutcomeUnknownException';
+  }
+}
+
+/** True when a request failed without an answer and the server may have carried it out. */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return error instanceof OutcomeUnknownException;
+}
+
 /** Texts in a failure that mean the connection itself failed. */
 const connectionFailureTexts = ['SocketException', 'Network request failed', 'Failed to fetch'];
 
@@ -25,7 +43,7 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
   const status = response.statusCode;
   switch (status) {
     case undefined:
-      throw noConnection();
+      throw response.answerLost ? new OutcomeUnknownException() : noConnection();
     case 200:
       return response;
     case 401: {

@@ -3,4 +3,9 @@ export interface ApiResponse {
   statusCode?: number;
   body?: unknown;
   statusText?: string;
+  /**
+   * Set when no answer arrived although the request may have reached the server (a time-out, a
+   * connection dropped after sending): what the server did is not known.
+   */
+  answerLost?: boolean;
 }

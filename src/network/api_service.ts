@@ -2,6 +2,16 @@ import { box } from '../utils/app_const';
 import { appSettings, type AppSettings } from '../utils/app_settings';
 import type { ApiResponse } from './api_response';
 import { exchange, jsonHeaders } from './exchange';
+import { IDEMPOTENCY_HEADER } from './idempotency';
+
+/** What a caller may add to one request, besides its path and body. */
+export interface RequestOptions {
+  /**
+   * Sent as the `Idempotency-Key` header: the server answers a repeat of this key with its first
+   * answer instead of acting again. Give one for every request that moves money.
+   */
+  idempotencyKey?: string;
+}
 
 export enum _ReqType {
   getRequest = 'getRequest',
@@ -12,9 +22,15 @@ export enum _ReqType {
 export class ApiService {
   private _token: string | undefined;
   private readonly _baseUrl: string;
+  private readonly _timeoutMs: number | undefined;
 
-  constructor(settings: Pick<AppSettings, 'apiBaseUrl'> = appSettings()) {
+  /** `timeoutMs` shortens the 10-second limit for tests that wait for it. */
+  constructor(
+    settings: Pick<AppSettings, 'apiBaseUrl'> = appSettings(),
+    { timeoutMs }: { timeoutMs?: number } = {},
+  ) {
     this._baseUrl = settings.apiBaseUrl;
+    this._timeoutMs = timeoutMs;
     this.loadToken();
   }
 
@@ -35,18 +51,23 @@ export class ApiService {
     return this._apiReq(_ReqType.getRequest, path);
   }
 
-  postReq(path: string, map: Record<string, unknown>): Promise<ApiResponse> {
-    return this._apiReq(_ReqType.postRequest, path, { mapData: map });
+  postReq(
+    path: string,
+    map: Record<string, unknown>,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse> {
+    return this._apiReq(_ReqType.postRequest, path, { mapData: map, ...options });
   }
 
   _apiReq(
     type: _ReqType,
     path: string,
-    { mapData }: { mapData?: Record<string, unknown> } = {},
+    { mapData, idempotencyKey }: { mapData?: Record<string, unknown> } & RequestOptions = {},
   ): Promise<ApiResponse> {
     const headers: Record<string, string> = {};
     if (this._token) headers.Authorization = `Bearer ${this._token}`;
     Object.assign(headers, jsonHeaders);
+    if (idempotencyKey !== undefined) headers[IDEMPOTENCY_HEADER] = idempotencyKey;
     const post = type === _ReqType.postRequest;
     return exchange(
       {
@@ -54,6 +75,7 @@ export class ApiService {
         url: this._baseUrl + path,
         headers,
         body: post ? JSON.stringify(mapData ?? {}) : undefined,
+        timeoutMs: this._timeoutMs,
       },
       { ignoreAuthMessage: path === '/login' },
     );

@@ -6,6 +6,13 @@ export interface ActionOptions {
   message?: (error: ApiException) => string | undefined;
 }
 
+/** What the error snack bar of an action says: the English message, or the failure's text. */
+export function actionFailureText(error: unknown, options: ActionOptions = {}): string {
+  return error instanceof ApiException
+    ? (options.message?.(error) ?? error.messageEn ?? failureText(error))
+    : failureText(error);
+}
+
 /**
  * The action pattern: the blocking overlay while the work runs, the error snack bar when it
  * fails. Resolves true when the work succeeded.
@@ -19,11 +26,7 @@ export async function runAction(
     await work();
     return true;
   } catch (error) {
-    const message =
-      error instanceof ApiException
-        ? (options.message?.(error) ?? error.messageEn ?? failureText(error))
-        : failureText(error);
-    showErrorSnack(message);
+    showErrorSnack(actionFailureText(error, options));
     return false;
   } finally {
     feedback.hideOverlay();

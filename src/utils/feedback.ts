@@ -14,6 +14,8 @@ export interface DialogSpec {
   content: string;
   actionLabel: string;
   onPressed: () => void;
+  /** A second, lesser action drawn before the main one (a "Close" beside "Send again"). */
+  secondary?: { label: string; onPressed: () => void };
 }
 
 /**

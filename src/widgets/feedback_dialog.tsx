@@ -4,7 +4,39 @@ import { Modal, Text, useTheme } from 'react-native-paper';
 
 import { feedback } from '../utils/feedback';
 
-/** The app's one dialog, drawn the iOS way: centred title and content, one full-width action. */
+function DialogAction({
+  label,
+  onPress,
+  main,
+}: {
+  label: string;
+  onPress: () => void;
+  main?: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.action,
+        pressed && { backgroundColor: theme.colors.surfaceVariant },
+      ]}
+    >
+      <Text
+        variant="titleMedium"
+        style={[{ color: theme.colors.primary }, main && styles.mainLabel]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The app's one dialog, drawn the iOS way: centred title and content, one full-width action, or
+ * two side by side.
+ */
 export const FeedbackDialog = observer(function FeedbackDialog() {
   const theme = useTheme();
   const dialog = feedback.dialog;
@@ -23,18 +55,19 @@ export const FeedbackDialog = observer(function FeedbackDialog() {
             <Text variant="bodyMedium">{dialog.content}</Text>
           </View>
           <View style={[styles.hairline, { backgroundColor: theme.colors.outlineVariant }]} />
-          <Pressable
-            onPress={dialog.onPressed}
-            accessibilityRole="button"
-            style={({ pressed }) => [
-              styles.action,
-              pressed && { backgroundColor: theme.colors.surfaceVariant },
-            ]}
-          >
-            <Text variant="titleMedium" style={{ color: theme.colors.primary }}>
-              {dialog.actionLabel}
-            </Text>
-          </Pressable>
+          <View style={styles.actions}>
+            {dialog.secondary && (
+              <>
+                <DialogAction label={dialog.secondary.label} onPress={dialog.secondary.onPressed} />
+                <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
+              </>
+            )}
+            <DialogAction
+              label={dialog.actionLabel}
+              onPress={dialog.onPressed}
+              main={!!dialog.secondary}
+            />
+          </View>
         </View>
       )}
     </Modal>
@@ -46,5 +79,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   title: { textAlign: 'center', fontWeight: '600', marginBottom: 6 },
   hairline: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
-  action: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row' },
+  action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  mainLabel: { fontWeight: '600' },
+  divider: { width: StyleSheet.hairlineWidth },
 });

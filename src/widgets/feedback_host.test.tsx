@@ -80,6 +80,23 @@ describe('dialog and overlay', () => {
     expect(screen.queryByText('Success')).toBeNull();
   });
 
+  it('draws a second action beside the main one, each running its own callback', () => {
+    const main = jest.fn();
+    const second = jest.fn();
+    act(() =>
+      feedback.showDialog({
+        title: 'Not known',
+        content: 'Send again?',
+        actionLabel: 'Send again',
+        onPressed: main,
+        secondary: { label: 'Close', onPressed: second },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send again' }));
+    expect([main.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('covers the screen while an action runs', () => {
     act(() => feedback.showOverlay());
     expect(screen.getByTestId('blocking-overlay')).toBeOnTheScreen();

@@ -14,6 +14,8 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') {
     // The admin command writes while the server runs: let readers and one writer share the file.
     db.pragma('journal_mode = WAL');
+    // In WAL mode NORMAL may lose the last commits on a power cut; money must not.
+    db.pragma('synchronous = FULL');
     db.pragma('busy_timeout = 5000');
   }
   db.pragma('foreign_keys = ON');

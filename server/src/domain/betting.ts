@@ -57,30 +57,44 @@ export function placeBet(db: Db, userId: number, bet: BetRequest, now: Date): Pl
   const drawDate = drawFor(db, game, bet.game_section_id, now);
   const total = bet.nums.reduce((sum, line) => sum + line.amount, 0);
 
-  return db.transaction((): PlacedSlip => {
-    const taken = sql(
-      db,
-      'UPDATE users SET balance = balance - ? WHERE id = ? AND balance >= ?',
-    ).run(total, userId, total);
-    if (taken.changes === 0) {
-      const { balance } = sql<{ balance: number }>(
+  // IMMEDIATE: the result check and the debit happen under the write lock, so a result that
+  // the admin command records meanwhile is either seen here or recorded after this slip.
+  return db
+    .transaction((): PlacedSlip => {
+      // The clocks may disagree (the server's, the admin's, the phone's): a draw with a recorded
+      // result takes no more bets, whatever the time says.
+      const drawn = sql(
         db,
-        'SELECT balance FROM users WHERE id = ?',
-      ).get(userId)!;
-      throw refuse(
-        `Insufficient balance: this bet needs ${formatMoney(total)} and your balance is ${formatMoney(balance)}.`,
-      );
-    }
-    const id = insertSlip(db, {
-      userId,
-      game,
-      sectionId: bet.game_section_id,
-      drawDate,
-      lines: bet.nums.map((line) => ({ num: numberText(game, line.num_id), amount: line.amount })),
-      createdAt: now.getTime(),
-    });
-    return { id, slipNo: slipNumber(game, drawDate, id), total, count: bet.nums.length };
-  })();
+        'SELECT 1 FROM results WHERE game_type = ? AND section_id = ? AND draw_date = ?',
+      ).get(game, bet.game_section_id, drawDate);
+      if (drawn) throw refuse('This draw already has its result; it takes no more bets.');
+      const taken = sql(
+        db,
+        'UPDATE users SET balance = balance - ? WHERE id = ? AND balance >= ?',
+      ).run(total, userId, total);
+      if (taken.changes === 0) {
+        const { balance } = sql<{ balance: number }>(
+          db,
+          'SELECT balance FROM users WHERE id = ?',
+        ).get(userId)!;
+        throw refuse(
+          `Insufficient balance: this bet needs ${formatMoney(total)} and your balance is ${formatMoney(balance)}.`,
+        );
+      }
+      const id = insertSlip(db, {
+        userId,
+        game,
+        sectionId: bet.game_section_id,
+        drawDate,
+        lines: bet.nums.map((line) => ({
+          num: numberText(game, line.num_id),
+          amount: line.amount,
+        })),
+        createdAt: now.getTime(),
+      });
+      return { id, slipNo: slipNumber(game, drawDate, id), total, count: bet.nums.length };
+    })
+    .immediate();
 }
 
 export interface NewSlip {

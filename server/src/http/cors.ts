@@ -15,7 +15,10 @@ export function installCors(app: FastifyInstance, allowedOrigin: string): void {
     return reply
       .code(204)
       .header('access-control-allow-methods', 'GET, POST, OPTIONS')
-      .header('access-control-allow-headers', 'Authorization, Content-Type, Accept')
+      .header(
+        'access-control-allow-headers',
+        'Authorization, Content-Type, Accept, Idempotency-Key',
+      )
       .header('access-control-max-age', '600')
       .send();
   });

@@ -25,6 +25,7 @@ import {
   WITHDRAWAL_BODY,
   typed,
 } from '../http/schemas';
+import { replyOnce } from '../http/idempotent_reply';
 import { formatTimestamp } from '../myanmar_time';
 
 interface HistoryRow {
@@ -95,23 +96,21 @@ export function walletRoutes(server: FastifyInstance, ctx: ServerContext): void 
   app.post(
     '/deposit',
     { schema: { body: DEPOSIT_BODY, response: answer(MESSAGE_TEXT) } },
-    async (request) => {
-      requestDeposit(ctx.db, currentUser(request).id, request.body, ctx.clock.now());
-      return {
-        data: `Your deposit of ${formatMoney(readAmount(request.body.amount))} Ks has been received and is waiting for confirmation.`,
-      };
-    },
+    async (request, reply) =>
+      replyOnce(ctx, request, reply, '/deposit', () => {
+        requestDeposit(ctx.db, currentUser(request).id, request.body, ctx.clock.now());
+        return `Your deposit of ${formatMoney(readAmount(request.body.amount))} Ks has been received and is waiting for confirmation.`;
+      }),
   );
 
   app.post(
     '/withdrawal',
     { schema: { body: WITHDRAWAL_BODY, response: answer(MESSAGE_TEXT) } },
-    async (request) => {
-      requestWithdrawal(ctx.db, currentUser(request).id, request.body, ctx.clock.now());
-      return {
-        data: `Your withdrawal of ${formatMoney(readAmount(request.body.amount))} Ks has been requested and is waiting for confirmation.`,
-      };
-    },
+    async (request, reply) =>
+      replyOnce(ctx, request, reply, '/withdrawal', () => {
+        requestWithdrawal(ctx.db, currentUser(request).id, request.body, ctx.clock.now());
+        return `Your withdrawal of ${formatMoney(readAmount(request.body.amount))} Ks has been requested and is waiting for confirmation.`;
+      }),
   );
 
   for (const kind of ['deposit', 'withdrawal'] as const) {

@@ -237,6 +237,40 @@ describe('RegisterController.register', () => {
   });
 });
 
+describe('one request at a time', () => {
+  it.each([
+    [
+      'login',
+      async () => {
+        const c = await loginScreen();
+        fill(c, '09123456789', 'secret123');
+        return () => c.login();
+      },
+    ],
+    [
+      'registration',
+      async () => {
+        const c = new RegisterController(new AuthProvider(api));
+        c.onInit();
+        await settle();
+        c.name.setText('Mg Mg');
+        c.phone.setText('09123456789');
+        c.password.setText('secret123');
+        c.confirmPassword.setText('secret123');
+        return () => c.register();
+      },
+    ],
+  ])('sends one %s for two taps before the first answer', async (_, open) => {
+    const tap = await open();
+    await Promise.all([tap(), tap()]);
+    expect(seen).toHaveLength(1);
+    expect(offAll).toHaveBeenCalledTimes(1);
+    // Once it has ended, the next tap goes out again.
+    await tap();
+    expect(seen).toHaveLength(2);
+  });
+});
+
 describe('endSession', () => {
   it('leaves no token in the store nor on the next request', async () => {
     const login = await loginScreen();

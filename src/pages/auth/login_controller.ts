@@ -16,16 +16,18 @@ export class LoginController extends SavedLoginForm {
   }
 
   async login(): Promise<void> {
-    if (!validateForm([this.phone, this.password])) return;
+    if (this._sending.busy || !validateForm([this.phone, this.password])) return;
     const phone = this.phone.text;
     const password = this.password.text;
-    await runAction(
-      async () => {
-        const response = await this._provider.login(phone, password.trim());
-        if (this.isSavedLogin) await this._savedLogin.remember(phone, password);
-        await startSession(response, this._provider);
-      },
-      { message: authFailureMessage },
+    await this._sending.run(() =>
+      runAction(
+        async () => {
+          const response = await this._provider.login(phone, password.trim());
+          if (this.isSavedLogin) await this._savedLogin.remember(phone, password);
+          await startSession(response, this._provider);
+        },
+        { message: authFailureMessage },
+      ),
     );
   }
 }

@@ -29,14 +29,16 @@ export class RegisterController extends SavedLoginForm {
   /** Registration signs the player in but, unlike login, remembers nothing of the form. */
   async register(): Promise<void> {
     const fields = [this.name, this.phone, this.password, this.confirmPassword];
-    if (!validateForm(fields)) return;
+    if (this._sending.busy || !validateForm(fields)) return;
     const [name, phone, password] = [this.name.text, this.phone.text, this.password.text];
-    await runAction(
-      async () => {
-        const response = await this._provider.register(phone, name, password);
-        await startSession(response, this._provider);
-      },
-      { message: authFailureMessage },
+    await this._sending.run(() =>
+      runAction(
+        async () => {
+          const response = await this._provider.register(phone, name, password);
+          await startSession(response, this._provider);
+        },
+        { message: authFailureMessage },
+      ),
     );
   }
 }

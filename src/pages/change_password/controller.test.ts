@@ -79,3 +79,13 @@ describe('ChangePasswordController.changePassword', () => {
     ]);
   });
 });
+
+describe('ChangePasswordController submitting', () => {
+  it('sends one change for two taps before the first answer', async () => {
+    const { controller, postReq } = screen();
+    fill(controller, 'secret123', 'newpass1', 'newpass1');
+    await Promise.all([controller.changePassword(), controller.changePassword()]);
+    expect(postReq).toHaveBeenCalledTimes(1);
+    expect(feedback.dialog?.title).toBe('Success');
+  });
+});

@@ -1,5 +1,6 @@
 import { runAction } from '../../utils/action_runner';
 import { TextFieldController, validateForm } from '../../utils/form';
+import { InFlight } from '../../utils/in_flight';
 import { dataOf } from '../../utils/json_schema';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { passwordValidator, repeatedPasswordValidator } from '../../utils/validators';
@@ -18,23 +19,35 @@ export class ChangePasswordController {
     repeatedPasswordValidator(() => this.newPassword.text),
   );
 
+  private readonly _sending = new InFlight();
+
   constructor(
     private readonly _provider: ChangePasswordProvider = ServiceRegistry.find(
       ChangePasswordProvider,
     ),
   ) {}
 
-  /** The texts go as typed; the fields keep them after a success. */
+  get sending(): boolean {
+    return this._sending.busy;
+  }
+
+  /**
+   * The texts go as typed; the fields keep them after a success. A second call while the
+   * change is on its way does nothing.
+   */
   async changePassword(): Promise<void> {
-    if (!validateForm([this.currentPassword, this.newPassword, this.repeatPassword])) return;
+    const fields = [this.currentPassword, this.newPassword, this.repeatPassword];
+    if (this._sending.busy || !validateForm(fields)) return;
     let answer: unknown;
-    const changed = await runAction(async () => {
-      const response = await this._provider.changePassword(
-        this.currentPassword.text,
-        this.newPassword.text,
-      );
-      answer = dataOf(response.body);
-    });
+    const changed = await this._sending.run(() =>
+      runAction(async () => {
+        const response = await this._provider.changePassword(
+          this.currentPassword.text,
+          this.newPassword.text,
+        );
+        answer = dataOf(response.body);
+      }),
+    );
     if (changed) showChangedDialog(answer);
   }
 }

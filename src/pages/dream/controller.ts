@@ -1,6 +1,7 @@
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
+import { InFlight } from '../../utils/in_flight';
 import { dataOf } from '../../utils/json_schema';
 import { LoadableList } from '../../utils/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
@@ -16,6 +17,7 @@ export const THREE_D = 2;
 
 /** The dream book of one game type and the numbers picked from it for one bet. */
 export class DreamController {
+  private readonly _handOver = new InFlight();
   readonly amountInput = new TextFieldController('', amountCheck);
   private readonly _selection = new NumberSelection();
   private readonly _dreams = new LoadableList<DreamModel>();
@@ -60,8 +62,15 @@ export class DreamController {
     showSelectionSnack('ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ');
   }
 
+  /** Opens the invoice; taps while the invoice it opened is still open do nothing. */
   bet(): void {
-    betSelection(this.amountInput, this.selection, this.section?.id, this.gameType?.toString());
+    betSelection(
+      this.amountInput,
+      this.selection,
+      this.section?.id,
+      this.gameType?.toString(),
+      this._handOver,
+    );
   }
 
   private _request(type: number | undefined) {

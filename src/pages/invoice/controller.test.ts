@@ -1,11 +1,17 @@
+import { OutcomeUnknownException } from '../../network/api_outcome';
 import { ApiException, ErrType } from '../../network/api_exception';
 import type { ApiResponse } from '../../network/api_response';
 import { feedback } from '../../utils/feedback';
 import { offAll } from '../../navigation/navigation';
+import { ServiceRegistry } from '../../utils/service_registry';
+import mm from '../../../assets/locales/mm.json';
+import { LocalizationController } from '../../translation/localization_controller';
+import { Messages } from '../../translation/messages';
+import { setMessages } from '../../translation/translate';
 import { InvoiceController, type InvoiceParameters } from './controller';
 import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
-import { resetFeedback } from '../../test_support/reset';
+import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn() }));
 
@@ -32,6 +38,9 @@ function expectDialog(title: string, text: string): void {
 }
 
 beforeEach(() => {
+  resetRegistry();
+  ServiceRegistry.lazyPut(LocalizationController, () => new LocalizationController());
+  setMessages(new Messages({ mm_MM: mm }));
   resetFeedback();
   jest.mocked(offAll).mockClear();
 });
@@ -119,10 +128,10 @@ describe('submitting', () => {
   it('sends the lines with the section and game type, defaulting to "0" and "1"', async () => {
     const bet = jest.fn().mockResolvedValue(placed);
     await invoice({ betList: encodeBetList(LINES) }, bet).bet();
-    expect(bet).toHaveBeenCalledWith(LINES, '0', '1');
+    expect(bet).toHaveBeenCalledWith(LINES, '0', '1', expect.any(String));
     const threeD = jest.fn().mockResolvedValue(placed);
     await invoice({ betList: '[]', sectionId: '7', gameType: '2' }, threeD).bet();
-    expect(threeD).toHaveBeenCalledWith([], '7', '2');
+    expect(threeD).toHaveBeenCalledWith([], '7', '2', expect.any(String));
   });
 
   it('shows "Success" with the answer\'s data; "Ok" replaces every route with the main screen', async () => {
@@ -162,5 +171,63 @@ describe('submitting', () => {
       ['05', 100],
       ['50', 200],
     ]);
+  });
+});
+
+describe('submitting once', () => {
+  const placed: ApiResponse = { statusCode: 200, body: { data: 'placed' } };
+
+  it('sends one request for two bet() calls before the first ends', async () => {
+    let answer!: (response: ApiResponse) => void;
+    const bet = jest.fn(() => new Promise<ApiResponse>((r) => (answer = r)));
+    const controller = invoice(undefined, bet);
+    const first = controller.bet();
+    const second = controller.bet();
+    expect(controller.sending).toBe(true);
+    answer(placed);
+    await Promise.all([first, second]);
+    expect(bet).toHaveBeenCalledTimes(1);
+    expect(feedback.dialog?.title).toBe('Success');
+    expect(feedback.overlays).toBe(0);
+  });
+
+  it('keeps the lines and the key when the answer is lost, and sends again with that key', async () => {
+    const bet = jest
+      .fn<ReturnType<Bet>, Parameters<Bet>>()
+      .mockRejectedValueOnce(new OutcomeUnknownException())
+      .mockResolvedValueOnce(placed);
+    const controller = invoice(undefined, bet);
+    const key = controller.idempotencyKey;
+    await controller.bet();
+
+    // Not a failure: the result is not known yet, and nothing is lost.
+    expect(feedback.dialog?.title).toBe('ရလဒ် မသိရသေးပါ');
+    expect(feedback.dialog?.actionLabel).toBe('ထပ်မံပို့မည်');
+    expect(feedback.snacks).toEqual([]);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(rows(controller)).toEqual([
+      ['05', 100],
+      ['50', 200],
+    ]);
+    expect(controller.idempotencyKey).toBe(key);
+
+    feedback.dialog!.onPressed();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bet).toHaveBeenCalledTimes(2);
+    expect(bet.mock.calls.map((call) => call[3])).toEqual([key, key]);
+    expectDialog('Success', 'placed');
+  });
+
+  it('gives changed lines a new key', async () => {
+    const bet = jest.fn().mockRejectedValue(new OutcomeUnknownException());
+    const controller = invoice(undefined, bet);
+    await controller.bet();
+    feedback.dialog!.secondary!.onPressed();
+    expect(feedback.dialog).toBeUndefined();
+    controller.delet(1);
+    await controller.bet();
+    const [first, second] = bet.mock.calls.map((call) => call[3]);
+    expect(second).not.toBe(first);
+    expect(bet.mock.calls[1][0]).toEqual([LINES[0]]);
   });
 });

@@ -3,9 +3,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiException, failureText } from '../../network/api_exception';
 import type { ApiResponse } from '../../network/api_response';
 import { minAmountValidator, readInteger } from '../../utils/amount_check';
-import { feedback, showErrorSnack } from '../../utils/feedback';
+import { showErrorSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
 import { isJsonObject } from '../../utils/json_schema';
+import { MoneyRequest } from '../../utils/money_request';
 import { offAll } from '../../navigation/navigation';
 import type { RouteInputRead } from '../../navigation/route_params';
 import { ServiceRegistry } from '../../utils/service_registry';
@@ -37,11 +38,14 @@ export class InvoiceController {
   private readonly _sectionId: string | undefined;
   private readonly _gameType: string | undefined;
   private readonly _betList: string | undefined;
+  private readonly _request: MoneyRequest;
 
   constructor(
     parameters: InvoiceParameters,
     private readonly _provider: InvoiceProvider = ServiceRegistry.find(InvoiceProvider),
+    request: MoneyRequest = new MoneyRequest(),
   ) {
+    this._request = request;
     this._sectionId = parameters.sectionId;
     this._gameType = parameters.gameType;
     this._betList = parameters.betList;
@@ -105,20 +109,40 @@ export class InvoiceController {
     this.editAmout(index);
   }
 
+  /** True while the bet is on its way. */
+  get sending(): boolean {
+    return this._request.busy;
+  }
+
+  /** The key the current lines go with: it changes only when the lines do. */
+  get idempotencyKey(): string {
+    return this._request.keyFor(this._content());
+  }
+
+  /**
+   * Submits the lines once: a second call while the first is on its way does nothing. When the
+   * answer is lost the lines stay and "send again" repeats the bet with the same key.
+   */
   async bet(): Promise<void> {
-    feedback.showOverlay();
-    try {
-      const response = await this._provider.bet(
-        this.lines,
-        this._sectionId ?? '0',
-        this._gameType ?? '1',
-      );
-      this._showSuccess(response);
-    } catch (error) {
-      this._showSorry(error);
-    } finally {
-      feedback.hideOverlay();
-    }
+    const lines = [...this.lines];
+    const sectionId = this._sectionId ?? '0';
+    const gameType = this._gameType ?? '1';
+    const outcome = await this._request.submit(
+      this._content(),
+      (key) => this._provider.bet(lines, sectionId, gameType, key),
+      () => void this.bet(),
+    );
+    if (outcome.kind === 'done') this._showSuccess(outcome.value);
+    else if (outcome.kind === 'failed') this._showSorry(outcome.error);
+  }
+
+  /** What the bet is made of; the same content keeps its key. */
+  private _content(): unknown {
+    return {
+      sectionId: this._sectionId ?? '0',
+      gameType: this._gameType ?? '1',
+      lines: this.lines.map((line) => [line.num_id, line.amount]),
+    };
   }
 
   private _showSuccess(response: ApiResponse): void {

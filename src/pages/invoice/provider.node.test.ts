@@ -11,14 +11,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 let server: Server;
 let provider: InvoiceProvider;
-let seen: { url?: string; body: string }[];
+let seen: { url?: string; key?: string | string[]; body: string }[];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
-      seen.push({ url: req.url, body });
+      seen.push({ url: req.url, key: req.headers['idempotency-key'], body });
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ data: 'placed' }));
     });
@@ -37,9 +37,10 @@ beforeEach(() => {
 describe('InvoiceProvider.bet', () => {
   it('posts the ids and every line with its number as an integer, keys in order', async () => {
     const lines = [new NumAmountModel('05', 100), new NumAmountModel('007', 250)];
-    const response = await provider.bet(lines, '3', '1');
+    const response = await provider.bet(lines, '3', '1', 'key-1');
     expect(response.body).toEqual({ data: 'placed' });
     expect(seen[0].url).toBe('/api/v1/bet');
+    expect(seen[0].key).toBe('key-1');
     expect(seen[0].body).toBe(
       '{"game_type_id":1,"game_section_id":3,"nums":[{"num_id":5,"amount":100},{"num_id":7,"amount":250}]}',
     );

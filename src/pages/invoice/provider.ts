@@ -8,16 +8,24 @@ import type { NumAmountModel } from '../../bet/num_amount_model';
 export class InvoiceProvider {
   constructor(private readonly _client: ApiService = ServiceRegistry.find(ApiService)) {}
 
-  /** Posts every line, in order; ids that do not read as integers go as null. */
+  /**
+   * Posts every line, in order; ids that do not read as integers go as null. The key, when
+   * given, makes a repeat of the same bet count once.
+   */
   async bet(
     lines: readonly NumAmountModel[],
     sectionId: string,
     gameType: string,
+    idempotencyKey?: string,
   ): Promise<ApiResponse> {
-    return this._client.postReq('/bet', {
-      game_type_id: readInteger(gameType) ?? null,
-      game_section_id: readInteger(sectionId) ?? null,
-      nums: lines.map((line) => line.toMap()),
-    });
+    return this._client.postReq(
+      '/bet',
+      {
+        game_type_id: readInteger(gameType) ?? null,
+        game_section_id: readInteger(sectionId) ?? null,
+        nums: lines.map((line) => line.toMap()),
+      },
+      { idempotencyKey },
+    );
   }
 }

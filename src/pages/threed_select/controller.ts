@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
 import { TextFieldController } from '../../utils/form';
+import { InFlight } from '../../utils/in_flight';
 import { apuu, generatePermutations, makeRound } from '../../utils/three_d_numbers';
 import type { GameSectionModel } from '../../sections/game_section_model';
 import { NumberSelection } from '../../utils/number_selection';
@@ -18,6 +19,7 @@ export function groupTitle(group: readonly string[]): string {
 
 /** The 3D bet of one draw: the picked numbers, their one amount and the open number groups. */
 export class ThreedSelectController {
+  private readonly _handOver = new InFlight();
   readonly amountInput = new TextFieldController('', amountCheck);
   private readonly _selection = new NumberSelection();
   private readonly _expandedStates = observable.map<string, boolean>();
@@ -82,7 +84,8 @@ export class ThreedSelectController {
     showSelectionSnack('ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ');
   }
 
+  /** Opens the invoice; taps while the invoice it opened is still open do nothing. */
   bet(): void {
-    betSelection(this.amountInput, this.selection, this.section?.id, '2');
+    betSelection(this.amountInput, this.selection, this.section?.id, '2', this._handOver);
   }
 }

@@ -1,4 +1,5 @@
 import { feedback } from '../../utils/feedback';
+import { onNavigationStateChange } from '../../navigation/navigation';
 import { TwodHelper } from '../../utils/twod_helper';
 import { decodeBetList } from '../../bet/num_amount_model';
 import { GameSectionModel } from '../../sections/game_section_model';
@@ -136,6 +137,20 @@ describe('bet', () => {
       ['99', 200],
     ]);
     expect(controller.selection).toEqual(['05', '50', '99']);
+  });
+
+  it('opens one invoice per tap: a second tap before it has gone does nothing', async () => {
+    const seen = pushes();
+    const controller = controllerWith('05');
+    controller.amountInput.setText('100');
+    controller.bet();
+    controller.bet();
+    expect(seen).toHaveLength(1);
+    // The invoice leaves the stack (back): the next tap opens a new one.
+    onNavigationStateChange({ routes: [], index: 0 } as never);
+    await new Promise((r) => setTimeout(r, 0));
+    controller.bet();
+    expect(seen).toHaveLength(2);
   });
 
   it('sends section "0" when the section has no id', () => {

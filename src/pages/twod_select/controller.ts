@@ -13,6 +13,7 @@ import {
   reversNum,
   TwodHelper,
 } from '../../utils/twod_helper';
+import { InFlight } from '../../utils/in_flight';
 import { betSelection } from '../../bet/selection_bet';
 import type { GameSectionModel } from '../../sections/game_section_model';
 
@@ -20,6 +21,7 @@ export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂ�
 
 /** The 2D grid's selection: single numbers, round, circle, and the hand-over to the invoice. */
 export class TwodSelectControler {
+  private readonly _handOver = new InFlight();
   readonly amountInput = new TextFieldController('', amountCheck);
   readonly circleInput = new TextFieldController(
     '',
@@ -100,8 +102,9 @@ export class TwodSelectControler {
     showSelectionSnack(CLEARED_MESSAGE);
   }
 
+  /** Opens the invoice; taps while the invoice it opened is still open do nothing. */
   bet(): void {
-    betSelection(this.amountInput, this.selection, this.section?.id, '1');
+    betSelection(this.amountInput, this.selection, this.section?.id, '1', this._handOver);
   }
 
   /** Replaces the selection; only the numbers that came or went change their key. */
