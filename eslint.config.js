@@ -46,6 +46,22 @@ const pageZones = pages.map((page) => ({
   message: 'A page imports no other page: move what both need to a shared module.',
 }));
 
+const widgetInternals = [
+  { group: ['../../pages/*/widget/*'], message: 'Import shared controls from src/widgets.' },
+];
+// A plain React Native Text takes no font from the theme, so Burmese can show as empty boxes in
+// a browser without a Myanmar font.
+const bareText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with react-native-paper's Text: it uses the theme's font.",
+};
+const animatedBareText = {
+  selector: "JSXMemberExpression[object.name='Animated'][property.name='Text']",
+  message:
+    "Animate a react-native-paper Text (Animated.createAnimatedComponent): it uses the theme's font.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,17 +81,16 @@ module.exports = defineConfig([
     rules: {
       // Features talk to each other through the registry and shared modules, never through
       // another feature's view internals.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../../pages/*/widget/*'],
-              message: 'Import shared controls from src/widgets.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [bareText], patterns: widgetInternals }],
+      'no-restricted-syntax': ['error', animatedBareText],
+    },
+  },
+  {
+    // Tests may render plain React Native texts as stand-in children.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: widgetInternals }],
+      'no-restricted-syntax': 'off',
     },
   },
   {

@@ -6,16 +6,21 @@ import { setMessages } from './translation/translate';
 import { box } from './utils/app_const';
 import { appSettings } from './utils/app_settings';
 import { loadFonts } from './utils/fonts';
+import { installHistoryGuard } from './utils/history_guard';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
 import { initTimeZones } from './utils/time_zones';
 import { TwodHelper } from './utils/twod_helper';
+
+const OPEN_WITHOUT_SESSION = new Set(['/', '/login', '/register']);
 
 /** Start-up, strictly in order; resolves when the root application can start. */
 export async function main(): Promise<void> {
   // A font that fails to load falls back to the system's; it must not stop the app.
   await loadFonts().catch(() => undefined);
   await box.load();
+  // Browser back and forward: a screen of the session needs the session still stored.
+  installHistoryGuard((path) => OPEN_WITHOUT_SESSION.has(path) || box.read('token') !== undefined);
   appSettings();
   ServiceRegistry.put(ApiService, new ApiService());
   ServiceRegistry.put(LiveApiService, new LiveApiService());

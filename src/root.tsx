@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 
 import { main } from './main';
 import { MyApp } from './my_app';
+import { themeFonts } from './utils/theme_fonts';
 
 type Start = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
@@ -27,15 +29,24 @@ export function Root() {
 /** A start-up that cannot finish says why instead of leaving a blank screen. */
 function StartupFailure({ message }: { message: string }) {
   return (
-    <View style={styles.failure}>
-      <Text style={styles.title}>The app could not start</Text>
-      <Text style={styles.message}>{message}</Text>
-    </View>
+    <PaperProvider theme={failureTheme}>
+      <View style={styles.failure}>
+        <Text variant="titleLarge" style={styles.title}>
+          The app could not start
+        </Text>
+        <Text variant="bodyMedium" style={styles.message}>
+          {message}
+        </Text>
+      </View>
+    </PaperProvider>
   );
 }
 
+// Start-up stopped before the app's theme exists: the default one, with the app's fonts.
+const failureTheme = { ...MD3LightTheme, fonts: themeFonts };
+
 const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
-  message: { fontSize: 14, textAlign: 'center' },
+  title: { marginBottom: 12 },
+  message: { textAlign: 'center' },
 });

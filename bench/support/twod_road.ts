@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { atRoute, button, loginAsDemo, openPhone, type World } from '../../e2e/support/world';
+import {
+  atRoute,
+  button,
+  loginAsDemo,
+  openPhone,
+  type PhoneOptions,
+  type World,
+} from '../../e2e/support/world';
 
 /**
  * A script moving the page's wall clock to `at` and letting it run on from there. Only Date is
@@ -25,8 +32,12 @@ function wallClockScript(at: number): string {
 }
 
 /** A logged-in phone whose clock reads like the server's pinned one. */
-export async function openPinnedPhone(world: World, now: Date): Promise<Page> {
-  const page = await openPhone(world);
+export async function openPinnedPhone(
+  world: World,
+  now: Date,
+  options: PhoneOptions = {},
+): Promise<Page> {
+  const page = await openPhone(world, options);
   await page.addInitScript({ content: wallClockScript(now.getTime()) });
   await page.reload();
   await loginAsDemo(page);

@@ -6,6 +6,8 @@ import { buildWeb, webBuildIsStale } from '../../server/src/web_build';
 export default function globalSetup(): void {
   const root = path.resolve(__dirname, '..', '..');
   if (!webBuildIsStale(root, path.join(root, 'dist'))) return;
-  process.stdout.write('\nThe web build is missing or older than the sources: building it\n');
+  process.stdout.write(
+    '\nThe web build is missing, older than the sources or made with other settings: building it\n',
+  );
   if (!buildWeb(root)) throw new Error('npm run build:web failed; the browser tests need it');
 }

@@ -75,16 +75,23 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install the chromium package or set CHROME_PATH');
 }
 
+export interface PhoneOptions {
+  viewport?: { width: number; height: number };
+  /** The browser process's environment (a font configuration, say). */
+  env?: Record<string, string | undefined>;
+}
+
 /** A fresh phone (empty storage) with the app's page open on the world's server. */
-export async function openPhone(world: World): Promise<Page> {
+export async function openPhone(world: World, options: PhoneOptions = {}): Promise<Page> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_ARGS,
+    ...(options.env ? { env: options.env } : {}),
   });
   browsers.get(world)?.push(browser);
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,

@@ -14,6 +14,16 @@ function lanAddresses(port: number): string[] {
     .map((address) => `http://${address!.address}:${port}`);
 }
 
+/** A port another program holds is said plainly, with the way to choose another one. */
+function listenFailure(error: unknown, settings: Settings): unknown {
+  if ((error as NodeJS.ErrnoException | undefined)?.code !== 'EADDRINUSE') return error;
+  const other = settings.port === 65535 ? settings.port - 1 : settings.port + 1;
+  return new Error(
+    `Port ${settings.port} is already taken on ${settings.host} (another server is running there?).\n` +
+      `Stop it, or choose another port with PORT, for example: PORT=${other} npm start`,
+  );
+}
+
 /** Starts the reference server and prints where it is and how to log in. */
 export async function startServer(
   settings: Settings,
@@ -29,7 +39,13 @@ export async function startServer(
     webRoot: settings.webRoot,
     logger: { level: settings.logLevel },
   });
-  await app.listen({ port: settings.port, host: settings.host });
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    await app.close();
+    db.close();
+    throw listenFailure(error, settings);
+  }
 
   const demo = userByPhone(db, DEMO_PLAYER.phone);
   const token = demo ? createSession(db, demo.id, settings.clock.now()) : undefined;

@@ -15,7 +15,7 @@ async function start(argv: string[]): Promise<void> {
     );
   } else if (webBuildIsStale(REPO_ROOT, dist)) {
     process.stdout.write(
-      'The web build is missing or older than the sources: running npm run build:web\n',
+      'The web build is missing, older than the sources or made with other EXPO_PUBLIC_* settings: running npm run build:web\n',
     );
     if (!buildWeb(REPO_ROOT)) {
       const fallback = fs.existsSync(path.join(dist, 'index.html'))

@@ -2,8 +2,24 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** What the web build is made from. */
-const SOURCES = ['src', 'assets', 'app.json', 'package.json', 'index.ts'];
+import { webBuildSettingsKey } from './web_build_settings';
+
+type Env = Record<string, string | undefined>;
+
+/** What the web build is made from (Expo also reads EXPO_PUBLIC_* settings from .env files). */
+const SOURCES = [
+  'src',
+  'assets',
+  'app.json',
+  'package.json',
+  'index.ts',
+  'metro.config.js',
+  'babel.config.js',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
 const SKIPPED = new Set(['node_modules', '.expo', '__tests__']);
 
 function newestChange(target: string): number {
@@ -21,15 +37,65 @@ function newestChange(target: string): number {
   return newest;
 }
 
-/** True when `dist` has no build, or one older than any of the sources. */
-export function webBuildIsStale(root: string, dist: string): boolean {
+/** The stamp beside a build folder ("dist" → "dist.settings"): the settings it was made with. */
+export function settingsStampOf(dist: string): string {
+  return `${dist.replace(/[\\/]+$/, '')}.settings`;
+}
+
+function readStamp(dist: string): string | undefined {
+  try {
+    return fs.readFileSync(settingsStampOf(dist), 'utf8').trim();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * True when `dist` has no build, one older than any of the sources, or one made with other
+ * EXPO_PUBLIC_* settings than `env` holds (or with settings nobody recorded).
+ */
+export function webBuildIsStale(root: string, dist: string, env: Env = process.env): boolean {
   let built: number;
   try {
     built = fs.statSync(path.join(dist, 'index.html')).mtimeMs;
   } catch {
     return true;
   }
+  if (readStamp(dist) !== webBuildSettingsKey(env)) return true;
   return SOURCES.some((source) => newestChange(path.join(root, source)) > built);
+}
+
+/**
+ * Exports the web app into `outDir` with the settings of `env`, then records them beside it.
+ * Returns whether the export succeeded.
+ */
+export function exportWeb(
+  root: string,
+  outDir: string,
+  env: Env = process.env,
+  { quiet = false }: { quiet?: boolean } = {},
+): boolean {
+  const stamp = settingsStampOf(outDir);
+  fs.rmSync(stamp, { force: true });
+  const expo = path.join(
+    root,
+    'node_modules',
+    '.bin',
+    process.platform === 'win32' ? 'expo.cmd' : 'expo',
+  );
+  const run = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...env, EXPO_OFFLINE: '1' } as unknown as NodeJS.ProcessEnv,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) {
+    // A quiet export still tells why it failed.
+    if (quiet) process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
+    return false;
+  }
+  fs.writeFileSync(stamp, `${webBuildSettingsKey(env)}\n`);
+  return true;
 }
 
 /** Runs "npm run build:web"; returns whether it succeeded. */

@@ -8,7 +8,8 @@ import { SCHEMA_VERSION } from '../src/db/migrations';
 import { isSeeded, seed, seedLarge } from '../src/db/seed';
 import { renderPicture } from '../src/media/pictures';
 import { DEFAULT_LIVE_ACCESS_TOKEN, readSettings, REPO_ROOT } from '../src/settings';
-import { webBuildIsStale } from '../src/web_build';
+import { settingsStampOf, webBuildIsStale } from '../src/web_build';
+import { webBuildSettingsKey } from '../src/web_build_settings';
 
 const NOW = new Date('2025-01-10T11:00:00+06:30');
 
@@ -156,6 +157,8 @@ describe('the web build check', () => {
 
     fs.mkdirSync(dist);
     fs.writeFileSync(path.join(dist, 'index.html'), '');
+    // A build records the settings it was made with beside it.
+    fs.writeFileSync(settingsStampOf(dist), webBuildSettingsKey(process.env));
     const past = new Date(Date.now() - 60_000);
     for (const file of ['src/pages/home.tsx', 'src/pages', 'src', 'package.json'])
       fs.utimesSync(path.join(root, file), past, past);

@@ -11,6 +11,9 @@ import { TwoDLiveProvider } from './provider';
 import { PulseAnimation } from './pulse_animation';
 import { resetFeedback } from '../test_support/reset';
 
+// The fade runs in JavaScript here, so a test can stop it part of the way through.
+jest.mock('../widgets/native_driver', () => ({ nativeDriver: false }));
+
 type Answer = Record<string, unknown> | unknown[] | Error | Promise<ApiResponse>;
 
 const live = (over: Record<string, unknown> = {}) => ({
@@ -140,6 +143,24 @@ describe('refreshing while live', () => {
     controller.onClose();
     expect(dispose).toHaveBeenCalledTimes(1);
     dispose.mockRestore();
+  });
+
+  it.each([
+    ['a refresh says not live', 'refresh'],
+    ['the route is left', 'close'],
+  ])('shows the last number fully when %s in the middle of a fade', async (_, how) => {
+    const last = deferred();
+    const { controller } = start(live(), last.promise);
+    await ticks(1);
+    await jest.advanceTimersByTimeAsync(450);
+    const opacity = () => (controller.pulse as unknown as { __getValue(): number }).__getValue();
+    expect(opacity()).toBeCloseTo(0.45, 1);
+    if (how === 'refresh') last.resolve(live({ is_live: false, win_no: '55' }));
+    else controller.onClose();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(opacity()).toBe(1);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(opacity()).toBe(1);
   });
 
   it('stops sending requests once the route is left', async () => {

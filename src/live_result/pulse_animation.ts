@@ -33,12 +33,13 @@ export class PulseAnimation {
     this._start(Animated.loop(this._cycle()));
   }
 
-  /** Stops wherever the cycle is; the number keeps that opacity. */
+  /** Stops the pulse; the number that stays on screen is shown fully, not mid-fade. */
   dispose(): void {
     this._disposed = true;
     this._running?.stop();
     this._running = undefined;
     this.value.removeAllListeners();
+    this.value.setValue(1);
   }
 
   private _cycle(): Animated.CompositeAnimation {

@@ -10,8 +10,9 @@ import {
   pushIfRouted,
   routeInput,
 } from './navigation';
+import { feedback, showErrorSnack, showSelectionSnack } from '../utils/feedback';
 import { ServiceRegistry } from '../utils/service_registry';
-import { resetRegistry } from '../test_support/reset';
+import { resetFeedback, resetRegistry } from '../test_support/reset';
 
 class Owned {
   closed = false;
@@ -95,6 +96,17 @@ describe('replacing every route', () => {
     ServiceRegistry.setCurrentRoute('main-2');
     ServiceRegistry.lazyPut(Owned, () => new Owned());
     expect(ServiceRegistry.find(Owned)).not.toBe(old);
+  });
+
+  it('drops the snack bars the old screens left, shown and queued', () => {
+    jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
+    resetFeedback();
+    showErrorSnack('Email or password wrong!');
+    showSelectionSnack('ထိုးမည့်ဂဏန်းရွေးပါ');
+    offAll('/home');
+    expect(feedback.snacks).toEqual([]);
+    showErrorSnack('on the new screen');
+    expect(feedback.currentSnack?.message).toBe('on the new screen');
   });
 });
 

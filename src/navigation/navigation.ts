@@ -4,6 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { feedback } from '../utils/feedback';
+import { startHistoryEpoch } from '../utils/history_guard';
 import { ServiceRegistry } from '../utils/service_registry';
 import { resolveRouteName } from './route_name';
 import {
@@ -100,10 +102,14 @@ type AliasAndInput = {
  * Replaces every route on the stack with one route. The old routes release their instances
  * first, so the new route's binding registers afresh even when it is one of them ("/main"
  * after a bet gets a new home controller and so the new balance). An alias opens the route it
- * resolves to ("/home" opens the splash).
+ * resolves to ("/home" opens the splash). The snack bars the old screens left go with them
+ * ("Email or password wrong!" does not greet the player at home), and in a browser the history
+ * before this point cannot be returned to.
  */
 export function offAll(...args: NameAndInput<RouteName> | AliasAndInput): void;
 export function offAll(name: RouteName | RouteAlias, given?: Given): void {
+  feedback.dropSnacks();
+  startHistoryEpoch();
   for (const key of _stackKeys) ServiceRegistry.removeRoute(key);
   _stackKeys = new Set();
   navigationRef.resetRoot({

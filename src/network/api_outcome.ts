@@ -28,9 +28,13 @@ const connectionFailureTexts = ['SocketException', 'Network request failed', 'Fa
 
 const FAILURE_BODY = jsonShape('body', { message: text() });
 
-/** The "message" member of an answer body; the body must be a JSON object to read it. */
-function bodyMessage(body: unknown): string | undefined {
-  return FAILURE_BODY.fromJson(body).message;
+/**
+ * The "message" member of an answer body. No body, or one that is not JSON at all (an empty
+ * answer, a proxy's error page), has no message; a JSON body must be an object to read it.
+ */
+function bodyMessage(response: ApiResponse): string | undefined {
+  if (response.body === undefined || response.unreadableBody) return undefined;
+  return FAILURE_BODY.fromJson(response.body).message;
 }
 
 export interface OutcomeOptions {
@@ -47,7 +51,7 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
     case 200:
       return response;
     case 401: {
-      const message = options.ignoreAuthMessage ? undefined : bodyMessage(response.body);
+      const message = options.ignoreAuthMessage ? undefined : bodyMessage(response);
       throw new ApiException(
         message ?? 'You need to authenticate first',
         message ?? 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်',
@@ -58,7 +62,7 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
     case 404:
       throw new ApiException('Resource not found', 'စာမျက်နှာရှာမတွေ့ပါ', 404, ErrType.notFoundErr);
     case 422: {
-      const message = bodyMessage(response.body);
+      const message = bodyMessage(response);
       throw new ApiException(
         message ?? 'Some input are missing or wrong',
         message ?? 'ထည့်သွင်းမှုမှားယွင်းနေပါသည်',
@@ -74,7 +78,7 @@ export function mapOutcome(response: ApiResponse, options: OutcomeOptions): ApiR
         ErrType.serverErr,
       );
     default: {
-      const message = bodyMessage(response.body);
+      const message = bodyMessage(response);
       throw new ApiException(message, message, status, ErrType.unknownErr);
     }
   }

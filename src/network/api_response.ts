@@ -8,4 +8,6 @@ export interface ApiResponse {
    * connection dropped after sending): what the server did is not known.
    */
   answerLost?: boolean;
+  /** The answer had a body that is not JSON (a proxy's HTML page, say); `body` holds its text. */
+  unreadableBody?: boolean;
 }

@@ -54,6 +54,7 @@ async function failure(call: Promise<unknown>): Promise<ApiException> {
 
 describe('ApiService answers', () => {
   const msg = JSON.stringify({ message: 'from server' });
+  const html = '<html><body><h1>502 Bad Gateway</h1></body></html>';
   test.each([
     [401, msg, '/profile', 'from server', 'from server', ErrType.authErr],
     [401, msg, '/login', 'You need to authenticate first', 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်', ErrType.authErr],
@@ -86,6 +87,19 @@ describe('ApiService answers', () => {
     [201, msg, '/bet', 'from server', 'from server', ErrType.unknownErr],
     [418, '{}', '/home', undefined, undefined, ErrType.unknownErr],
     [422, '[1,2]', '/bet', 'Unknown Error Occured!', 'ပြဿနာအချို့ဖြစ်ပေါ်သွားပါသည်', ErrType.unknownErr],
+    // A body that is not JSON at all has no message: the status keeps its own row.
+    [401, '', '/profile', 'You need to authenticate first', 'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်', ErrType.authErr],
+    [
+      401,
+      html,
+      '/profile',
+      'You need to authenticate first',
+      'အကောင့်ဝင်ထားရန်လိုအပ်ပါသည်',
+      ErrType.authErr,
+    ],
+    [502, '', '/home', undefined, undefined, ErrType.unknownErr],
+    [502, html, '/home', undefined, undefined, ErrType.unknownErr],
+    [422, html, '/bet', 'Some input are missing or wrong', 'ထည့်သွင်းမှုမှားယွင်းနေပါသည်', ErrType.userErr],
   ])('%i with %s on %s', async (status, body, path, en, mm, kind) => {
     answer = { status, body };
     const error = await failure(api().getReq(path));

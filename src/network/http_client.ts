@@ -11,12 +11,13 @@ export interface HttpRequest {
   timeoutMs?: number;
 }
 
-function decode(text: string): unknown {
-  if (text.length === 0) return undefined;
+/** The body decoded from JSON; a body that is not JSON stays text and is marked unreadable. */
+function decode(text: string): Pick<ApiResponse, 'body' | 'unreadableBody'> {
+  if (text.length === 0) return {};
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text) };
   } catch {
-    return text;
+    return { body: text, unreadableBody: true };
   }
 }
 
@@ -60,7 +61,7 @@ export async function send(
       signal: abort.signal,
       redirect: 'follow',
     });
-    return { statusCode: answer.status, body: decode(await answer.text()) };
+    return { statusCode: answer.status, ...decode(await answer.text()) };
   } catch (error) {
     if (abort.signal.aborted) return { statusText: 'Request timed out', answerLost: true };
     return { statusText: String(error), answerLost: !failedBeforeSending(error) };

@@ -13,4 +13,5 @@ export function resetFeedback(): void {
   while (feedback.currentSnack) feedback.dismissSnack();
   while (feedback.overlays > 0) feedback.hideOverlay();
   feedback.closeDialog();
+  feedback.setBottomBarHeight(0);
 }

@@ -1,5 +1,5 @@
 import { ApiException, failureText } from '../network/api_exception';
-import { feedback, showErrorSnack } from './feedback';
+import { dropErrorSnacks, feedback, showErrorSnack } from './feedback';
 
 export interface ActionOptions {
   /** A feature's own wording for a failure (login says "Email or password wrong!"). */
@@ -21,6 +21,8 @@ export async function runAction(
   work: () => Promise<void>,
   options: ActionOptions = {},
 ): Promise<boolean> {
+  // The outcome of this attempt replaces the failure of an earlier one still on screen.
+  dropErrorSnacks();
   feedback.showOverlay();
   try {
     await work();

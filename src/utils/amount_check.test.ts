@@ -15,11 +15,13 @@ describe('amountCheck', () => {
     '1 000',
     '0x10',
     '9223372036854775808',
+    '9223372036854775807',
+    '9007199254740992',
   ])('refuses %j', (text) => {
     expect(amountCheck(text)).toBe(MESSAGE);
   });
 
-  it.each(['1', ' 25 ', '+7', '007', '9223372036854775807'])('accepts %j', (text) => {
+  it.each(['1', ' 25 ', '+7', '007', '9007199254740991'])('accepts %j', (text) => {
     expect(amountCheck(text)).toBeUndefined();
   });
 });
@@ -28,8 +30,12 @@ describe('readInteger', () => {
   it.each([
     [' -12 ', -12],
     ['+300', 300],
-    ['-9223372036854775808', -9223372036854775808],
-    ['-9223372036854775809', undefined],
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    // Beyond 2^53 a number would round: such a text does not read.
+    ['9007199254740993', undefined],
+    ['9223372036854775807', undefined],
+    ['-9223372036854775808', undefined],
     ['12a', undefined],
   ])('%j reads as %p', (text, value) => {
     expect(readInteger(text)).toBe(value);

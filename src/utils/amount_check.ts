@@ -1,14 +1,16 @@
 import type { Validator } from './form';
 
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
 
-/** The integer a text reads as (blanks around it and a sign allowed), or undefined. */
+/**
+ * The integer a text reads as (blanks around it and a sign allowed), or undefined. A number
+ * beyond what a JavaScript number holds exactly does not read: it would be sent rounded.
+ */
 export function readInteger(text: string): number | undefined {
   if (!INTEGER_TEXT.test(text)) return undefined;
   const value = BigInt(text.trim());
-  return value < INT64_MIN || value > INT64_MAX ? undefined : Number(value);
+  const amount = Number(value);
+  return Number.isSafeInteger(amount) && BigInt(amount) === value ? amount : undefined;
 }
 
 /** A validator refusing texts that do not read as an integer of at least `min`. */

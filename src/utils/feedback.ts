@@ -26,14 +26,19 @@ class Feedback {
   snacks: SnackSpec[] = [];
   overlays = 0;
   dialog: DialogSpec | undefined = undefined;
+  /** Height of the tab bar on screen (0 when none is): bottom snack bars sit above it. */
+  bottomBarHeight = 0;
 
   constructor() {
     makeObservable(this, {
       snacks: observable.shallow,
       overlays: observable,
       dialog: observable.ref,
+      bottomBarHeight: observable,
       showSnack: action,
       dismissSnack: action,
+      dropSnacks: action,
+      setBottomBarHeight: action,
       showOverlay: action,
       hideOverlay: action,
       showDialog: action,
@@ -51,6 +56,15 @@ class Feedback {
 
   dismissSnack(): void {
     this.snacks.shift();
+  }
+
+  /** Takes the snack bars that `which` picks (all of them by default) off the queue. */
+  dropSnacks(which: (snack: SnackSpec) => boolean = () => true): void {
+    this.snacks = this.snacks.filter((snack) => !which(snack));
+  }
+
+  setBottomBarHeight(height: number): void {
+    this.bottomBarHeight = height;
   }
 
   showOverlay(): void {
@@ -72,9 +86,16 @@ class Feedback {
 
 export const feedback = new Feedback();
 
+const ERROR_TITLE = 'Error';
+
 /** The error snack bar of failed actions: bottom, until dismissed. */
 export function showErrorSnack(message: string): void {
-  feedback.showSnack({ title: 'Error', message, position: 'bottom' });
+  feedback.showSnack({ title: ERROR_TITLE, message, position: 'bottom' });
+}
+
+/** A new attempt of an action: what went wrong before no longer stands. */
+export function dropErrorSnacks(): void {
+  feedback.dropSnacks((snack) => snack.title === ERROR_TITLE);
 }
 
 /** The selection messages of the betting screens: text only, top, 3 seconds. */

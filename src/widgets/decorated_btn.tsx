@@ -38,14 +38,17 @@ export function DecoratedBtn({
       style={[
         styles.button,
         {
-          width: boxWidth,
-          height: boxHeight,
+          // The given size is the least: with large text the label grows the button rather
+          // than being cut (up to the screen's width).
+          minWidth: boxWidth,
+          maxWidth: screen,
+          minHeight: boxHeight,
           borderRadius: radius,
           borderColor: theme.colors.primary,
         },
       ]}
       // The border takes 2 units on each side of the content.
-      contentStyle={{ height: boxHeight - 4 }}
+      contentStyle={{ minHeight: boxHeight - 4 }}
     >
       {label}
     </Button>

@@ -31,7 +31,7 @@ export const FeedbackSnack = observer(function FeedbackSnack() {
   return snack ? <SwipeableSnack key={keyOf(snack)} snack={snack} /> : null;
 });
 
-function SwipeableSnack({ snack }: { snack: SnackSpec }) {
+const SwipeableSnack = observer(function SwipeableSnack({ snack }: { snack: SnackSpec }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -66,6 +66,8 @@ function SwipeableSnack({ snack }: { snack: SnackSpec }) {
   );
 
   const top = snack.position === 'top';
+  // Above the tab bar when one is on screen, so a tap on a tab is never swallowed.
+  const barHeight = feedback.bottomBarHeight;
   return (
     <Animated.View
       {...responder.panHandlers}
@@ -73,7 +75,7 @@ function SwipeableSnack({ snack }: { snack: SnackSpec }) {
       style={[
         styles.place,
         noSelect,
-        top ? { top: insets.top + 8 } : { bottom: 0 },
+        top ? { top: insets.top + 8 } : { bottom: barHeight },
         { transform: [{ translateX: offset }] },
       ]}
     >
@@ -84,7 +86,7 @@ function SwipeableSnack({ snack }: { snack: SnackSpec }) {
         duration={Number.POSITIVE_INFINITY}
         onIconPress={() => dismiss(snack)}
         iconAccessibilityLabel="Dismiss"
-        wrapperStyle={[styles.wrapper, top && styles.noInset]}
+        wrapperStyle={[styles.wrapper, (top || barHeight > 0) && styles.noInset]}
       >
         {snack.title ? (
           <Text variant="titleSmall" style={{ color: theme.colors.inverseOnSurface }}>
@@ -97,7 +99,7 @@ function SwipeableSnack({ snack }: { snack: SnackSpec }) {
       </Snackbar>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0 },

@@ -44,7 +44,8 @@ export function ImgBtn({ image, label, onPress }: ImgBtnProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // Columns share the row: a long label (large text) wraps under its circle, never into the next.
+  column: { flex: 1, alignItems: 'center' },
   circle: {
     width: 35,
     height: 35,
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 25, height: 25 },
-  label: { marginTop: 4 },
+  label: { marginTop: 4, textAlign: 'center' },
 });

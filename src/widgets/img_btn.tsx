@@ -23,7 +23,15 @@ export function ImgBtn({ label, onPress }: ImgBtnProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 100, height: 65, alignItems: 'center', justifyContent: 'center' },
+  // At least 100 by 65: a label of large text grows the button instead of spilling out of it.
+  box: {
+    minWidth: 100,
+    minHeight: 65,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: { borderRadius: 250 },
   label: { color: 'white', fontSize: 18, fontWeight: '500', textAlign: 'center' },
 });

@@ -1,3 +1,5 @@
+// The one plain Text of the app: a grid of a hundred pads stays one element per number.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Badge, useTheme, type MD3Theme } from 'react-native-paper';
@@ -13,22 +15,26 @@ export interface NumPadProps {
 
 type PadLooks = ReturnType<typeof createLooks>;
 
-function createLooks(colors: MD3Theme['colors']) {
+function createLooks(colors: MD3Theme['colors'], fonts: MD3Theme['fonts']) {
   return StyleSheet.create({
     on: { backgroundColor: colors.primary },
     off: { backgroundColor: colors.primaryContainer ?? colors.primary },
-    onText: { color: colors.onPrimary },
-    offText: { color: colors.onPrimaryContainer ?? colors.onPrimary },
+    // A plain Text takes no font from the theme: Burmese labels need its Myanmar face.
+    onText: { color: colors.onPrimary, fontFamily: fonts.labelLarge.fontFamily },
+    offText: {
+      color: colors.onPrimaryContainer ?? colors.onPrimary,
+      fontFamily: fonts.labelLarge.fontFamily,
+    },
   });
 }
 
 // Registered once per colour scheme: a tap then only swaps class names, with no inline styles.
 const looksByColors = new WeakMap<MD3Theme['colors'], PadLooks>();
 
-function looksOf(colors: MD3Theme['colors']): PadLooks {
+function looksOf({ colors, fonts }: MD3Theme): PadLooks {
   let looks = looksByColors.get(colors);
   if (!looks) {
-    looks = createLooks(colors);
+    looks = createLooks(colors, fonts);
     looksByColors.set(colors, looks);
   }
   return looks;
@@ -39,7 +45,7 @@ function looksOf(colors: MD3Theme['colors']): PadLooks {
  * state to redraw) so that a grid of a hundred stays quick on slow phones.
  */
 export const NumPad = observer(function NumPad({ label, selected, badge, onPress }: NumPadProps) {
-  const looks = looksOf(useTheme().colors);
+  const looks = looksOf(useTheme());
   const isSelected = selected();
   const hasBadge = badge?.() ?? false;
   // One text element per number: in browsers every extra view is another positioned box to
@@ -69,10 +75,13 @@ export const NumPad = observer(function NumPad({ label, selected, badge, onPress
 });
 
 const styles = StyleSheet.create({
+  // At least 64 by 40; a label that needs more room (large text) grows the pad, never cut.
   pad: {
-    width: 64,
-    height: 40,
-    lineHeight: 40,
+    minWidth: 64,
+    minHeight: 40,
+    lineHeight: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
     borderRadius: 10,
     overflow: 'visible',
     textAlign: 'center',

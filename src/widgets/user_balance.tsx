@@ -10,6 +10,21 @@ import { DateHelper } from '../utils/date_helper';
 import { pushIfRouted } from '../navigation/navigation';
 
 export const HIDDEN_BALANCE = '**,***';
+/** Drawn while no balance is known (not loaded yet, or the load failed): never a number. */
+export const UNKNOWN_BALANCE = '--,---';
+
+/**
+ * The text of a balance card: hidden, not known yet, or the amount. A loaded answer without a
+ * balance counts as 0.
+ */
+export function balanceText(
+  shown: boolean,
+  home: { value?: { user?: { balance?: number | null } | null } },
+): string {
+  if (!shown) return HIDDEN_BALANCE;
+  if (home.value === undefined) return UNKNOWN_BALANCE;
+  return DateHelper.balanceFormat(home.value.user?.balance ?? 0);
+}
 
 /**
  * The player's show/hide choice for balances, read from the store each time a card is drawn
@@ -40,7 +55,7 @@ export function BalanceEye({ shown, onFlip }: { shown: boolean; onFlip: () => vo
 export const UserBalance = observer(function UserBalance() {
   const theme = useTheme();
   const [shown, flip] = useShowBalance();
-  const balance = HomeController.instance.value?.user?.balance ?? 0;
+  const text = balanceText(shown, HomeController.instance);
   return (
     <Surface
       style={[styles.card, { backgroundColor: theme.colors.primaryContainer }]}
@@ -53,8 +68,12 @@ export const UserBalance = observer(function UserBalance() {
           </Text>
           <BalanceEye shown={shown} onFlip={flip} />
         </View>
-        <Text variant="titleLarge" style={{ color: theme.colors.onPrimaryContainer }}>
-          {shown ? DateHelper.balanceFormat(balance) : HIDDEN_BALANCE}
+        <Text
+          variant="titleLarge"
+          style={{ color: theme.colors.onPrimaryContainer }}
+          accessibilityLabel={text === UNKNOWN_BALANCE ? 'Balance not known' : undefined}
+        >
+          {text}
         </Text>
       </View>
       <Button
@@ -69,8 +88,11 @@ export const UserBalance = observer(function UserBalance() {
 });
 
 const styles = StyleSheet.create({
+  // With large text the button moves under the balance instead of squeezing its digits.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 4,
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 10,
@@ -80,6 +102,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 8,
   },
-  amount: { flexShrink: 1 },
+  amount: { flexGrow: 1, flexShrink: 1 },
   title: { flexDirection: 'row', alignItems: 'center', marginVertical: -8 },
 });

@@ -7,6 +7,8 @@ import { box } from '../../utils/app_const';
 import { feedback } from '../../utils/feedback';
 import { offAll } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
+import { ChangePasswordController } from '../change_password/controller';
+import { ChangePasswordProvider } from '../change_password/provider';
 import { LoginController } from './login_controller';
 import { AuthProvider } from './provider';
 import { RegisterController } from './register_controller';
@@ -25,6 +27,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void kept.delete(key),
   };
 });
+jest.mock('../change_password/changed_dialog', () => ({ showChangedDialog: jest.fn() }));
 jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn(), push: jest.fn() }));
 
 interface Answer {
@@ -173,6 +176,40 @@ describe('Save Login', () => {
 
     const third = await loginScreen();
     expect([third.isSavedLogin, third.phone.text, third.password.text]).toEqual([false, '', '']);
+  });
+
+  it('fills the new password after a successful change of password', async () => {
+    const first = await loginScreen();
+    first.isSavedLogin = true;
+    fill(first, '09123456789', 'secret123');
+    await first.login();
+
+    answer = { status: 200, body: { data: 'Your password has been changed.' } };
+    const change = new ChangePasswordController(new ChangePasswordProvider(api));
+    change.currentPassword.setText('secret123');
+    change.newPassword.setText('newpass1');
+    change.repeatPassword.setText('newpass1');
+    await change.changePassword();
+    expect(seen.at(-1)?.url).toBe('/api/v1/changePassword');
+
+    const next = await loginScreen();
+    expect([next.phone.text, next.password.text]).toEqual(['09123456789', 'newpass1']);
+  });
+
+  it('keeps the remembered password when the change is refused', async () => {
+    const first = await loginScreen();
+    first.isSavedLogin = true;
+    fill(first, '09123456789', 'secret123');
+    await first.login();
+
+    answer = { status: 422, body: { message: 'The current password is incorrect.' } };
+    const change = new ChangePasswordController(new ChangePasswordProvider(api));
+    change.currentPassword.setText('wrong12');
+    change.newPassword.setText('newpass1');
+    change.repeatPassword.setText('newpass1');
+    await change.changePassword();
+
+    expect((await loginScreen()).password.text).toBe('secret123');
   });
 
   it('remembers nothing when the box is not checked', async () => {

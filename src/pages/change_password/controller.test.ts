@@ -89,3 +89,25 @@ describe('ChangePasswordController submitting', () => {
     expect(feedback.dialog?.title).toBe('Success');
   });
 });
+
+describe('a failed change, then a successful one', () => {
+  it('shows "Success" without the earlier error beside it', async () => {
+    const postReq = jest
+      .fn()
+      .mockRejectedValueOnce(
+        new ApiException('The current password is incorrect.', '', 422, ErrType.userErr),
+      )
+      .mockResolvedValueOnce({ statusCode: 200, body: { data: 'Changed.' } });
+    const controller = new ChangePasswordController(
+      new ChangePasswordProvider({ postReq } as unknown as ApiService),
+    );
+    fill(controller, 'wrong12', 'newpass1', 'newpass1');
+    await controller.changePassword();
+    expect(feedback.currentSnack?.message).toBe('The current password is incorrect.');
+
+    controller.currentPassword.setText('secret123');
+    await controller.changePassword();
+    expect(feedback.dialog?.title).toBe('Success');
+    expect(feedback.snacks).toEqual([]);
+  });
+});

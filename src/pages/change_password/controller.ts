@@ -3,6 +3,7 @@ import { TextFieldController, validateForm } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { dataOf } from '../../utils/json_schema';
 import { ServiceRegistry } from '../../utils/service_registry';
+import { rememberChangedPassword } from '../../session/saved_password';
 import { passwordValidator, repeatedPasswordValidator } from '../../utils/validators';
 import { ChangePasswordProvider } from './provider';
 import { showChangedDialog } from './changed_dialog';
@@ -46,6 +47,7 @@ export class ChangePasswordController {
           this.newPassword.text,
         );
         answer = dataOf(response.body);
+        await rememberChangedPassword(this.newPassword.text);
       }),
     );
     if (changed) showChangedDialog(answer);

@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { failureText } from '../../network/api_exception';
+import { copyText } from '../../utils/clipboard';
 import { feedback, showErrorSnack } from '../../utils/feedback';
 import { dataOf } from '../../utils/json_schema';
 import { LoadableList } from '../../utils/loadable';
@@ -39,7 +38,11 @@ export class CustomerServiceController {
   /** "Copied" only once the clipboard has the number; a refusing clipboard says so instead. */
   async copyPhone(phone: string): Promise<void> {
     try {
-      await Clipboard.setStringAsync(phone);
+      // A browser can refuse the copy without a throw: the answer is then false.
+      if (!(await copyText(phone))) {
+        showErrorSnack(`${phone} could not be copied`);
+        return;
+      }
     } catch (error) {
       showErrorSnack(failureText(error));
       return;

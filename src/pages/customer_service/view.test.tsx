@@ -43,6 +43,15 @@ describe('CustomerService', () => {
     expect(feedback.currentSnack).toMatchObject({ title: 'Copied', message: '09111222333 copied' });
   });
 
+  it('shows the error snack bar, not "Copied", when the clipboard refuses the copy', async () => {
+    await showService({ data: [{ id: 1, phone: '09111222333', status: 'Viber' }] });
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(screen.getByText('09111222333')));
+    expect(feedback.snacks).toEqual([
+      { title: 'Error', message: '09111222333 could not be copied', position: 'bottom' },
+    ]);
+  });
+
   it('keeps its list when the tab is drawn again, without a new request', async () => {
     const getReq = await showService({ data: [{ phone: '09111222333', status: 'Call' }] });
     screen.unmount();

@@ -1,8 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BottomNavigation, Text, useTheme } from 'react-native-paper';
 
+import { feedback } from '../../utils/feedback';
 import { decoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { mainTabs, type MainTab } from './tabs';
@@ -14,6 +16,7 @@ export function MainScreen() {
   const [index, setIndex] = useState(0);
   const theme = useTheme();
   const tab = mainTabs[index];
+  const onBarLayout = useBottomBarInset();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       {decoratedAppbar()}
@@ -23,24 +26,38 @@ export function MainScreen() {
           <TabPage tab={tab} />
         </Background>
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index, routes }}
-        onTabPress={({ route }) => setIndex(routes.indexOf(route))}
-        activeColor={theme.colors.primary}
-        inactiveColor={theme.colors.secondary}
-        renderIcon={({ route, focused, color }) => {
-          const { focusedIcon, unfocusedIcon } = mainTabs[routes.indexOf(route)];
-          return (
-            <MaterialCommunityIcons
-              name={focused ? focusedIcon : unfocusedIcon}
-              size={24}
-              color={color}
-            />
-          );
-        }}
-      />
+      <View onLayout={onBarLayout}>
+        <BottomNavigation.Bar
+          navigationState={{ index, routes }}
+          onTabPress={({ route }) => setIndex(routes.indexOf(route))}
+          activeColor={theme.colors.primary}
+          inactiveColor={theme.colors.secondary}
+          renderIcon={({ route, focused, color }) => {
+            const { focusedIcon, unfocusedIcon } = mainTabs[routes.indexOf(route)];
+            return (
+              <MaterialCommunityIcons
+                name={focused ? focusedIcon : unfocusedIcon}
+                size={24}
+                color={color}
+              />
+            );
+          }}
+        />
+      </View>
     </View>
   );
+}
+
+/** Tells the snack bars how tall the tab bar is while this screen is in front. */
+function useBottomBarInset(): (event: LayoutChangeEvent) => void {
+  const focused = useIsFocused();
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!focused) return;
+    feedback.setBottomBarHeight(height);
+    return () => feedback.setBottomBarHeight(0);
+  }, [focused, height]);
+  return (event) => setHeight(event.nativeEvent.layout.height);
 }
 
 function TabPage({ tab }: { tab: MainTab }) {

@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   head: { paddingVertical: 10, borderRadius: 6 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth },
-  cell: { textAlign: 'center' },
+  // Room on both sides, so headings that fill their columns (large text) never run together.
+  cell: { textAlign: 'center', paddingHorizontal: 2 },
   iconCell: { alignItems: 'center' },
 });
