@@ -16,7 +16,9 @@ const pages = fs
   .readdirSync('src/pages', { withFileTypes: true })
   .filter((e) => e.isDirectory())
   .map((e) => e.name);
-const hostedByPage = { main_screen: ['home', 'customer_service', 'holidays', 'setting'] };
+const hostedByPage = {
+  main_screen: ['home', 'wallet', 'customer_service', 'holidays', 'setting'],
+};
 
 const layerZones = [
   {

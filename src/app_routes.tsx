@@ -16,6 +16,12 @@ import { twoDSlipDetailRoute, twoDSlipRoute } from './pages/two_d_slip/route';
 import { twodSectionRoute } from './pages/twod_section/route';
 import { twodQuickRoute } from './pages/twod_select/quick_route';
 import { twodSelectRoute } from './pages/twod_select/route';
+import {
+  cashInRoute,
+  cashOutRoute,
+  paymentMethodRoute,
+  walletHistoryRoute,
+} from './pages/wallet/route';
 import { winNumRoute, winnerRoute } from './pages/win_nums/route';
 import type { RouteEntry } from './navigation/route_scope';
 
@@ -33,6 +39,10 @@ export const getpages: RouteEntry[] = [
   twodSectionRoute,
   twodSelectRoute,
   invoiceRoute,
+  paymentMethodRoute,
+  cashOutRoute,
+  cashInRoute,
+  walletHistoryRoute,
   promotionDetailRoute,
   twoDSlipRoute,
   twoDSlipDetailRoute,

@@ -286,6 +286,29 @@ describe('GET /deposit_history and /withdrawal_history', () => {
 });
 
 describe('the wallet', () => {
+  it('writes every member in the order the app documents them', async () => {
+    const keys = (value: object) => Object.keys(value);
+    const [method] = (await api.get('/payment_methods')).json().data;
+    expect(keys(method)).toEqual(['id', 'name', 'image']);
+    const [account] = (await api.get('/payment_methods/1')).json().data.bank_accounts;
+    expect(keys(account)).toEqual(['id', 'account_number', 'account_name', 'is_active', 'bank']);
+    for (const kind of ['deposit', 'withdrawal']) {
+      const [row] = (await api.get(`/${kind}_history?page=1`)).json().data;
+      expect(keys(row)).toEqual([
+        'id',
+        'amount',
+        'status',
+        'account_no',
+        'account_name',
+        'bank_name',
+        'bank_logo',
+        'message',
+        'created_at',
+      ]);
+      expect(['pending', 'accepted', 'rejected']).toContain(row.status);
+    }
+  });
+
   it.each([
     ['GET', '/api/v1/payment_methods'],
     ['GET', '/api/v1/payment_methods/1'],

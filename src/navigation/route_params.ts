@@ -1,3 +1,5 @@
+import { BankAccountModel } from '../payment/bank_account_model';
+import { PaymentMethodModel } from '../payment/payment_method_model';
 import { GameSectionModel } from '../sections/game_section_model';
 
 /** Tells whether a value is what a route takes or gives back. */
@@ -23,8 +25,11 @@ const isId = (value: unknown): value is number | undefined =>
   value === undefined || (typeof value === 'number' && Number.isInteger(value));
 const isWalletFlow = (value: unknown): value is 'cash_in' | 'cash_out' =>
   value === 'cash_in' || value === 'cash_out';
-const isObject = (value: unknown): value is object | undefined =>
-  value === undefined || (typeof value === 'object' && value !== null);
+/** The payment-method screen may open the cash-out form without a method; the form says so. */
+const isPaymentMethod = (value: unknown): value is PaymentMethodModel | undefined =>
+  value === undefined || value instanceof PaymentMethodModel;
+const isBankAccount = (value: unknown): value is BankAccountModel =>
+  value instanceof BankAccountModel;
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 const none: RouteSpec = {};
@@ -51,10 +56,10 @@ export const routeSpecs = {
   '/twod_section': none,
   '/twod_select': { argument: isSection },
   '/invoice': { parameters: ['sectionId', 'betList'], optional: ['gameType'] },
-  '/payment_method': { argument: isWalletFlow, pending: true },
-  '/cash_out': { argument: isObject, result: isBoolean, pending: true },
-  '/cash_in': { argument: isObject, result: isBoolean, pending: true },
-  '/cash_in_out_history': { pending: true },
+  '/payment_method': { argument: isWalletFlow },
+  '/cash_out': { argument: isPaymentMethod, result: isBoolean },
+  '/cash_in': { argument: isBankAccount, result: isBoolean },
+  '/cash_in_out_history': none,
   '/promotion-detail': { argument: isId },
   '/two_d_bet_history': none,
   '/twodslipdetail': { argument: isId },

@@ -11,7 +11,7 @@ import { UserBalance } from '../../widgets/user_balance';
 import { tr } from '../../translation/translate';
 import { HomeController } from '../../home_data/controller';
 import type { HomeModel } from '../../home_data/model';
-import { ProfileBar } from './widget/profile_bar';
+import { ProfileBar } from '../../widgets/profile_bar';
 
 /** The home tab: one pull-down list whose one entry is the home data, drawn by its status. */
 export const Home = observer(function Home() {

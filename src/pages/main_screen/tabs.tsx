@@ -5,6 +5,7 @@ import { CustomerService } from '../customer_service/view';
 import { Holidays } from '../holidays/view';
 import { Home } from '../home/view';
 import { Setting } from '../setting/view';
+import { Wallet } from '../wallet/view';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -19,7 +20,7 @@ export interface MainTab {
 /** The main screen's tabs, in bar order. */
 export const mainTabs: readonly MainTab[] = [
   { label: 'Home', focusedIcon: 'home', unfocusedIcon: 'home-outline', page: Home },
-  { label: 'Wallet', focusedIcon: 'wallet', unfocusedIcon: 'wallet-outline' },
+  { label: 'Wallet', focusedIcon: 'wallet', unfocusedIcon: 'wallet-outline', page: Wallet },
   {
     label: 'Holidays',
     focusedIcon: 'calendar-blank',

@@ -2,10 +2,10 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button, Text } from 'react-native-paper';
 
-import { failureText } from '../../../network/api_exception';
-import { appSettings } from '../../../utils/app_settings';
-import { showErrorSnack } from '../../../utils/feedback';
-import { HomeController } from '../../../home_data/controller';
+import { failureText } from '../network/api_exception';
+import { appSettings } from '../utils/app_settings';
+import { showErrorSnack } from '../utils/feedback';
+import { HomeController } from '../home_data/controller';
 import { NameChip } from './name_chip';
 
 function openDownload(): void {
