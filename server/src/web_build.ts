@@ -19,6 +19,8 @@ const SOURCES = [
   '.env.local',
   '.env.production',
   '.env.production.local',
+  // The manifest and service worker step that follows the export.
+  'scripts/web_app_shell.ts',
 ];
 const SKIPPED = new Set(['node_modules', '.expo', '__tests__']);
 
@@ -92,6 +94,22 @@ export function exportWeb(
   if (run.status !== 0) {
     // A quiet export still tells why it failed.
     if (quiet) process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
+    return false;
+  }
+  // The web manifest and the service worker that let the app install and open offline.
+  const tsx = path.join(
+    root,
+    'node_modules',
+    '.bin',
+    process.platform === 'win32' ? 'tsx.cmd' : 'tsx',
+  );
+  const shell = spawnSync(tsx, [path.join(root, 'scripts', 'web_app_shell.ts'), outDir], {
+    cwd: root,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (shell.status !== 0) {
+    if (quiet) process.stderr.write(`${shell.stdout ?? ''}${shell.stderr ?? ''}`);
     return false;
   }
   fs.writeFileSync(stamp, `${webBuildSettingsKey(env)}\n`);

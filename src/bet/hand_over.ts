@@ -5,13 +5,15 @@ type InvoiceRouteParameters = RouteInput<'/invoice'>['parameters'];
 
 /**
  * The text parameters that open the invoice: one line per number, in order and with repeats,
- * each with the same amount. Without `gameType` the invoice takes 2D.
+ * each with the same amount. Without `gameType` the invoice takes 2D. A 2D section's close time
+ * rides along so the invoice can show the time left (it only informs; the server decides).
  */
 export function invoiceParameters(
   nums: readonly string[],
   amount: number,
   sectionId: number | undefined,
   gameType?: string,
+  closeTime?: string | null,
 ): InvoiceRouteParameters {
   const lines = nums.map((num) => new NumAmountModel(num, amount));
   const parameters: InvoiceRouteParameters = {
@@ -19,5 +21,6 @@ export function invoiceParameters(
     betList: encodeBetList(lines),
   };
   if (gameType !== undefined) parameters.gameType = gameType;
+  if (closeTime) parameters.closeTime = closeTime;
   return parameters;
 }

@@ -20,6 +20,7 @@ export function betSelection(
   sectionId: number | undefined,
   gameType: string | undefined,
   handOver: InFlight,
+  closeTime?: string | null,
 ): void {
   if (handOver.busy) return;
   if (!validateForm([amountInput])) {
@@ -32,6 +33,8 @@ export function betSelection(
   }
   const amount = readInteger(amountInput.text) ?? 0;
   void handOver.run(() =>
-    push('/invoice', { parameters: invoiceParameters(nums, amount, sectionId, gameType) }),
+    push('/invoice', {
+      parameters: invoiceParameters(nums, amount, sectionId, gameType, closeTime),
+    }),
   );
 }

@@ -42,6 +42,25 @@ function deferred() {
   return { promise, resolve };
 }
 
+/** A visibility the test switches by hand. */
+function fakeVisibility() {
+  let visible = true;
+  const listeners = new Set<(visible: boolean) => void>();
+  return {
+    visible: () => visible,
+    subscribe(onChange: (visible: boolean) => void) {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    set(to: boolean) {
+      visible = to;
+      listeners.forEach((l) => l(to));
+    },
+  };
+}
+
+let visibility = fakeVisibility();
+
 /** A live client answering with the given answers in turn, then repeating the last one. */
 function start(...answers: Answer[]) {
   let next = 0;
@@ -53,6 +72,7 @@ function start(...answers: Answer[]) {
   });
   const controller = new TwoDLiveController(
     new TwoDLiveProvider({ getData } as unknown as LiveApiService),
+    visibility,
   );
   const kinds: string[] = [];
   reaction(
@@ -67,7 +87,9 @@ const ticks = (n: number) => jest.advanceTimersByTimeAsync(n * REFRESH_PERIOD_MS
 const shown = (c: TwoDLiveController): TwoDLiveModel | undefined => c.value;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // 09:59:30 in Myanmar, half a minute before a whole minute.
+  jest.useFakeTimers({ now: new Date('2024-03-05T03:29:30.000Z') });
+  visibility = fakeVisibility();
   resetFeedback();
 });
 afterEach(() => jest.useRealTimers());
@@ -213,5 +235,48 @@ describe('refreshing while live', () => {
       seen.push(shown(controller)?.winNo ?? '');
     }
     expect(seen).toEqual(expected);
+  });
+});
+
+describe('a panel that stays open', () => {
+  it('sends nothing while hidden and refreshes once at once when shown again', async () => {
+    const { getData } = start(live());
+    await ticks(1);
+    expect(getData).toHaveBeenCalledTimes(2);
+    visibility.set(false);
+    await ticks(4);
+    expect(getData).toHaveBeenCalledTimes(2);
+    visibility.set(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(getData).toHaveBeenCalledTimes(3);
+    await ticks(1);
+    expect(getData).toHaveBeenCalledTimes(4);
+  });
+
+  it('starts refreshing by itself when a draw starts after a closed first answer', async () => {
+    const { controller, getData } = start(
+      live({ is_live: false, is_closed: true }),
+      live({ win_no: '18' }),
+      live({ win_no: '19' }),
+    );
+    await ticks(5);
+    expect(controller.status).toEqual({ kind: 'empty' });
+    expect(getData).toHaveBeenCalledTimes(1);
+    // Just after 10:00:00 it asks again, finds the draw running and refreshes from then on.
+    await jest.advanceTimersByTimeAsync(16_000);
+    expect(getData).toHaveBeenCalledTimes(2);
+    expect(shown(controller)?.winNo).toBe('18');
+    expect(controller.isRefreshing).toBe(true);
+    await ticks(1);
+    expect(shown(controller)?.winNo).toBe('19');
+    controller.onClose();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(getData).toHaveBeenCalledTimes(3);
+  });
+
+  it('looks again once a minute between draws, not every 3 seconds', async () => {
+    const { getData } = start(live({ is_live: false }));
+    await jest.advanceTimersByTimeAsync(31_000 + 3 * 60_000);
+    expect(getData).toHaveBeenCalledTimes(1 + 4);
   });
 });

@@ -3,12 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { useFind } from '../navigation/route_scope';
+import { tr } from '../translation/translate';
 import { Empty } from '../widgets/empty';
 import { StatusSwitch } from '../widgets/status_switch';
+import { useNow } from '../widgets/use_now';
 import { TwoDLiveController } from './controller';
 import type { TwoDLiveModel } from './model';
 import { ModernInternetCard } from './modern_internet_card';
 import { SetValCard } from './set_val_card';
+import { secondsSince } from './update_time';
 
 /** The live 2D result; nothing retries a failed first load, so the error view has no retry. */
 export const LiveNumWidget = observer(function LiveNumWidget() {
@@ -16,13 +19,65 @@ export const LiveNumWidget = observer(function LiveNumWidget() {
   return (
     <StatusSwitch
       status={controller.status}
-      empty={<Empty text="2D ပိတ်ထားပါသည်" />}
-      success={(live) => <LiveResult live={live} pulse={controller.pulse} />}
+      empty={
+        <View>
+          <Empty text="2D ပိတ်ထားပါသည်" />
+          <FeedState controller={controller} />
+          {controller.latest && (
+            <View style={styles.column}>
+              <TodayResults live={controller.latest} />
+            </View>
+          )}
+        </View>
+      }
+      success={(live) => (
+        <LiveResult live={live} pulse={controller.pulse} controller={controller} />
+      )}
     />
   );
 });
 
-function LiveResult({ live, pulse }: { live: TwoDLiveModel; pulse: Animated.Value }) {
+/** "updated N s ago" and, while the feed fails, one steady "connection lost, retrying" line. */
+const FeedState = observer(function FeedState({
+  controller,
+  showAge = false,
+}: {
+  controller: TwoDLiveController;
+  showAge?: boolean;
+}) {
+  const { colors } = useTheme();
+  const current = useNow(showAge);
+  const { updatedAt, connectionLost } = controller;
+  return (
+    <>
+      {showAge && updatedAt !== undefined && (
+        <Text variant="bodySmall" style={styles.centre} testID="live-age">
+          {tr('updatedAgo').replace('{n}', String(secondsSince(updatedAt, current.getTime())))}
+        </Text>
+      )}
+      {connectionLost && (
+        <Text
+          variant="bodyMedium"
+          style={[styles.centre, { color: colors.error }]}
+          testID="live-connection-lost"
+          accessibilityRole="alert"
+        >
+          {tr('connectionLost')}
+        </Text>
+      )}
+    </>
+  );
+});
+
+function LiveResult({
+  live,
+  pulse,
+  controller,
+}: {
+  live: TwoDLiveModel;
+  pulse: Animated.Value;
+  controller: TwoDLiveController;
+}) {
   const { colors } = useTheme();
   return (
     <View style={styles.column}>
@@ -34,6 +89,16 @@ function LiveResult({ live, pulse }: { live: TwoDLiveModel; pulse: Animated.Valu
       <Text variant="bodyMedium" style={styles.centre}>
         {live.lastUpdate ?? ''}
       </Text>
+      <FeedState controller={controller} showAge />
+      <TodayResults live={live} />
+    </View>
+  );
+}
+
+/** The day's cards: each draw's time with its figures, as the live answer gives them. */
+function TodayResults({ live }: { live: TwoDLiveModel }) {
+  return (
+    <View style={styles.cards}>
       <Divider style={styles.divider} />
       <SetValCard
         time="12:00 PM"
@@ -64,6 +129,7 @@ function LiveResult({ live, pulse }: { live: TwoDLiveModel; pulse: Animated.Valu
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingHorizontal: 16, paddingVertical: 8 },
+  cards: { alignItems: 'stretch' },
   centre: { alignSelf: 'center' },
   divider: { marginVertical: 8, alignSelf: 'stretch' },
 });

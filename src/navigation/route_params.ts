@@ -55,7 +55,7 @@ export const routeSpecs = {
   '/main': none,
   '/twod_section': none,
   '/twod_select': { argument: isSection },
-  '/invoice': { parameters: ['sectionId', 'betList'], optional: ['gameType'] },
+  '/invoice': { parameters: ['sectionId', 'betList'], optional: ['gameType', 'closeTime'] },
   '/payment_method': { argument: isWalletFlow },
   '/cash_out': { argument: isPaymentMethod, result: isBoolean },
   '/cash_in': { argument: isBankAccount, result: isBoolean },

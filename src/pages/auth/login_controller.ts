@@ -1,5 +1,5 @@
 import { runAction } from '../../utils/action_runner';
-import { TextFieldController, validateForm } from '../../utils/form';
+import { numberField, TextFieldController, validateForm } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { authFailureMessage } from './auth_failure';
 import { AuthProvider } from './provider';
@@ -8,7 +8,7 @@ import { startSession } from './session';
 import { passwordValidator, phoneValidator } from '../../utils/validators';
 
 export class LoginController extends SavedLoginForm {
-  readonly phone = new TextFieldController('', phoneValidator);
+  readonly phone = numberField(phoneValidator);
   readonly password = new TextFieldController('', passwordValidator);
 
   constructor(private readonly _provider: AuthProvider = ServiceRegistry.find(AuthProvider)) {

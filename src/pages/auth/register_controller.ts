@@ -1,5 +1,5 @@
 import { runAction } from '../../utils/action_runner';
-import { TextFieldController, validateForm } from '../../utils/form';
+import { numberField, TextFieldController, validateForm } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { authFailureMessage } from './auth_failure';
 import { AuthProvider } from './provider';
@@ -13,7 +13,7 @@ import {
 
 export class RegisterController extends SavedLoginForm {
   readonly name = new TextFieldController('', requiredValidator);
-  readonly phone = new TextFieldController('', phoneValidator);
+  readonly phone = numberField(phoneValidator);
   readonly password: TextFieldController = new TextFieldController(
     '',
     repeatedPasswordValidator(() => this.confirmPassword.text),

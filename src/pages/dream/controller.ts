@@ -1,6 +1,6 @@
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
-import { TextFieldController } from '../../utils/form';
+import { numberField } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { dataOf } from '../../utils/json_schema';
 import { LoadableList } from '../../utils/loadable';
@@ -18,7 +18,7 @@ export const THREE_D = 2;
 /** The dream book of one game type and the numbers picked from it for one bet. */
 export class DreamController {
   private readonly _handOver = new InFlight();
-  readonly amountInput = new TextFieldController('', amountCheck);
+  readonly amountInput = numberField(amountCheck);
   private readonly _selection = new NumberSelection();
   private readonly _dreams = new LoadableList<DreamModel>();
 

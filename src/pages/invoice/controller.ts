@@ -4,7 +4,7 @@ import { ApiException, failureText } from '../../network/api_exception';
 import type { ApiResponse } from '../../network/api_response';
 import { minAmountValidator, readInteger } from '../../utils/amount_check';
 import { showErrorSnack } from '../../utils/feedback';
-import { TextFieldController } from '../../utils/form';
+import { numberField } from '../../utils/form';
 import { isJsonObject } from '../../utils/json_schema';
 import { MoneyRequest } from '../../utils/money_request';
 import { offAll } from '../../navigation/navigation';
@@ -28,16 +28,15 @@ function dataText(body: unknown): string {
 
 /** The lines of one bet: review, edit, delete, and submit them in one request. */
 export class InvoiceController {
-  readonly editInput = new TextFieldController(
-    '',
-    minAmountValidator(EDIT_AMOUNT_MIN, 'အနည်းဆုံး 100 ထည့်ပါ'),
-  );
+  readonly editInput = numberField(minAmountValidator(EDIT_AMOUNT_MIN, 'အနည်းဆုံး 100 ထည့်ပါ'));
   lines: NumAmountModel[] = [];
   /** The row whose amount dialog is open. */
   editingIndex: number | undefined = undefined;
   private readonly _sectionId: string | undefined;
   private readonly _gameType: string | undefined;
   private readonly _betList: string | undefined;
+  /** The 2D section's close time when the grid passed it: shown, never enforced here. */
+  readonly closeTime: string | undefined;
   private readonly _request: MoneyRequest;
 
   constructor(
@@ -49,6 +48,7 @@ export class InvoiceController {
     this._sectionId = parameters.sectionId;
     this._gameType = parameters.gameType;
     this._betList = parameters.betList;
+    this.closeTime = parameters.closeTime;
     makeObservable<InvoiceController, '_config'>(this, {
       lines: observable.shallow,
       editingIndex: observable,

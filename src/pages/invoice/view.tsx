@@ -7,6 +7,7 @@ import { useFind } from '../../navigation/route_scope';
 import { ActionNavBar } from '../../widgets/action_nav_bar';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
+import { SectionClock } from '../../widgets/section_clock';
 import { InvoiceController } from './controller';
 import { EditAmountDialog } from './widget/edit_amount_dialog';
 import { InvoiceTableBody, InvoiceTableHead } from './widget/invoice_table';
@@ -33,6 +34,7 @@ export function Invoice() {
           <Text variant="titleMedium" style={styles.heading}>
             ထိုးမည့် ဂဏန်းများ
           </Text>
+          <SectionClock closeTime={controller.closeTime} warnWhenClosed />
           <InvoiceTableHead />
           <Divider style={styles.divider} />
           <InvoiceTableBody controller={controller} />

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
-import { TextFieldController } from '../../utils/form';
+import { numberField } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { apuu, generatePermutations, makeRound } from '../../utils/three_d_numbers';
 import type { GameSectionModel } from '../../sections/game_section_model';
@@ -20,7 +20,7 @@ export function groupTitle(group: readonly string[]): string {
 /** The 3D bet of one draw: the picked numbers, their one amount and the open number groups. */
 export class ThreedSelectController {
   private readonly _handOver = new InFlight();
-  readonly amountInput = new TextFieldController('', amountCheck);
+  readonly amountInput = numberField(amountCheck);
   private readonly _selection = new NumberSelection();
   private readonly _expandedStates = observable.map<string, boolean>();
 

@@ -12,6 +12,11 @@ import { GameSectionModel } from '../../sections/game_section_model';
 import { TwodSectionProvider } from '../../sections/twod_section_provider';
 import { TwodSection } from './view';
 import { resetRegistry } from '../../test_support/reset';
+import { LocalizationController } from '../../translation/localization_controller';
+import { Messages } from '../../translation/messages';
+import { setMessages } from '../../translation/translate';
+import en from '../../../assets/locales/en.json';
+import mm from '../../../assets/locales/mm.json';
 
 jest.mock('../../navigation/navigation', () => ({ push: jest.fn(), back: jest.fn() }));
 // The balance card reads the main route's home data, which is not under test here.
@@ -36,6 +41,8 @@ async function showSections(data: unknown[]) {
     TwoDLiveController,
     () => new TwoDLiveController(new TwoDLiveProvider({ getData } as unknown as LiveApiService)),
   );
+  ServiceRegistry.put(LocalizationController, new LocalizationController());
+  setMessages(new Messages({ mm_MM: mm, en_US: en }));
   renderWithProviders(<TwodSection />);
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
@@ -73,5 +80,25 @@ describe('TwodSection', () => {
     await showSections([]);
     expect(screen.getByText('Record မရှိပါ')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'ထိုးမည်' })).toBeNull();
+  });
+
+  it('counts down each open section and disables one at the second it closes', async () => {
+    // 11:44:57 in Myanmar: the 11:45 AM section has three seconds left.
+    jest.setSystemTime(new Date('2024-03-05T05:14:57.000Z'));
+    await showSections(SECTIONS);
+    fireEvent.press(screen.getByRole('button', { name: 'ထိုးမည်' }));
+    const noon = () => screen.getByRole('button', { name: '12:01 PM' });
+    expect(screen.getByTestId('closing-1')).toHaveTextContent('ပိတ်ရန် 00:03 ကျန်');
+    expect(screen.getByTestId('closing-2')).toHaveTextContent('ပိတ်ရန် 4:30:03 ကျန်');
+    expect(screen.getByTestId('closing-4')).toHaveTextContent('ပိတ်ပြီးပါပြီ');
+
+    await act(() => jest.advanceTimersByTimeAsync(2010));
+    expect(screen.getByTestId('closing-1')).toHaveTextContent('ပိတ်ရန် 00:01 ကျန်');
+    expect(noon()).toBeEnabled();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('closing-1')).toHaveTextContent('ပိတ်ပြီးပါပြီ');
+    expect(noon()).toBeDisabled();
+    expect(screen.getByRole('button', { name: '4:30 PM' })).toBeEnabled();
   });
 });

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
-import { TextFieldController, validateForm } from '../../utils/form';
+import { numberField, validateForm } from '../../utils/form';
 import { NumberSelection } from '../../utils/number_selection';
 import { ServiceRegistry } from '../../utils/service_registry';
 import {
@@ -22,11 +22,8 @@ export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂ�
 /** The 2D grid's selection: single numbers, round, circle, and the hand-over to the invoice. */
 export class TwodSelectControler {
   private readonly _handOver = new InFlight();
-  readonly amountInput = new TextFieldController('', amountCheck);
-  readonly circleInput = new TextFieldController(
-    '',
-    (text) => circleDigitsError(text) ?? undefined,
-  );
+  readonly amountInput = numberField(amountCheck);
+  readonly circleInput = numberField((text) => circleDigitsError(text) ?? undefined);
   isCircleOpen = false;
   private readonly _picked = new NumberSelection();
 
@@ -104,7 +101,14 @@ export class TwodSelectControler {
 
   /** Opens the invoice; taps while the invoice it opened is still open do nothing. */
   bet(): void {
-    betSelection(this.amountInput, this.selection, this.section?.id, '1', this._handOver);
+    betSelection(
+      this.amountInput,
+      this.selection,
+      this.section?.id,
+      '1',
+      this._handOver,
+      this.section?.closeTime,
+    );
   }
 
   /** Replaces the selection; only the numbers that came or went change their key. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
-import { TextFieldController } from '../../utils/form';
+import { numberField } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
@@ -13,7 +13,7 @@ import { CLEARED_MESSAGE } from './controller';
 /** The quick-pick families switched on, and the numbers they add up to. */
 export class TwodQuickController {
   private readonly _handOver = new InFlight();
-  readonly amountInput = new TextFieldController('', amountCheck);
+  readonly amountInput = numberField(amountCheck);
   /** One key per switched-on family: the digit and the family's name ("5patThee", "apuu"). */
   selectedKinds: string[] = [];
   /** Every switched-on family's numbers in switch-on order; shared numbers stay repeated. */
@@ -63,6 +63,13 @@ export class TwodQuickController {
 
   /** Opens the invoice; taps while the invoice it opened is still open do nothing. */
   bet(): void {
-    betSelection(this.amountInput, this.numbers, this.section?.id, undefined, this._handOver);
+    betSelection(
+      this.amountInput,
+      this.numbers,
+      this.section?.id,
+      undefined,
+      this._handOver,
+      this.section?.closeTime,
+    );
   }
 }

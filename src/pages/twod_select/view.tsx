@@ -7,6 +7,7 @@ import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { ImgBtn as ImageBtn } from '../../widgets/image_btn';
 import { BetHeader } from '../../widgets/bet_header';
+import { SectionClock } from '../../widgets/section_clock';
 import { TwodSelectControler } from './controller';
 import { CircleDialog } from './widget/circle_dialog';
 import { InvalidSection } from './widget/invalid_section';
@@ -22,6 +23,7 @@ export function TwodSelect() {
         <>
           <View style={styles.head}>
             <BetHeader amountInput={controller.amountInput} />
+            <SectionClock closeTime={section.closeTime} />
             <View style={styles.tools}>
               <ImageBtn
                 image="round_circle.png"

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { failureText } from '../../network/api_exception';
 import { actionFailureText } from '../../utils/action_runner';
 import { feedback, showErrorSnack } from '../../utils/feedback';
-import { TextFieldController, validateForm } from '../../utils/form';
+import { numberField, validateForm } from '../../utils/form';
 import { MoneyRequest } from '../../utils/money_request';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { BankAccountModel } from '../../payment/bank_account_model';
@@ -16,8 +16,8 @@ export const COPIED_SNACK_MS = 2000;
 
 /** The report of a transfer already made to one of the service's accounts. */
 export class CashInController {
-  readonly amount = new TextFieldController('', cashAmountValidator);
-  readonly transitionNo = new TextFieldController('', transitionNoValidator);
+  readonly amount = numberField(cashAmountValidator);
+  readonly transitionNo = numberField(transitionNoValidator);
   /** The account the transfer went to; undefined when the route came without one. */
   readonly account: BankAccountModel | undefined;
   private readonly _request: MoneyRequest;

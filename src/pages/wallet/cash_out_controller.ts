@@ -1,6 +1,6 @@
 import { actionFailureText } from '../../utils/action_runner';
 import { showErrorSnack } from '../../utils/feedback';
-import { TextFieldController, validateForm } from '../../utils/form';
+import { numberField, TextFieldController, validateForm } from '../../utils/form';
 import { MoneyRequest } from '../../utils/money_request';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { PaymentMethodModel } from '../../payment/payment_method_model';
@@ -24,8 +24,8 @@ function payableMethod(argument: unknown): PaymentMethodModel | undefined {
 
 /** A pay-out of part of the balance to the player's own account. */
 export class CashOutController {
-  readonly amount = new TextFieldController('', cashAmountValidator);
-  readonly accountNo = new TextFieldController('', requiredValidator(ACCOUNT_NO_MESSAGE));
+  readonly amount = numberField(cashAmountValidator);
+  readonly accountNo = numberField(requiredValidator(ACCOUNT_NO_MESSAGE));
   readonly accountName = new TextFieldController('', requiredValidator(ACCOUNT_NAME_MESSAGE));
   /** The chosen service; undefined when the route came without a usable one. */
   readonly paymentMethod: PaymentMethodModel | undefined;
