@@ -17,6 +17,23 @@ const OFFSET_AFTER_TIME =
 // date-fns also reads "am", "a.m." and "a"; the service writes the markers in capitals only.
 const CAPITAL_DAY_PERIOD = / [AP]M\s*$/;
 
+// The chooser and the clocks read the same few close times every second; each is parsed once.
+const closeClocks = new Map<string, { hour: number; minute: number } | null>();
+
+/** The hour and minute of a "hh:mm a" close time, or null when it cannot be read. */
+function closeClockOf(closeTime: string): { hour: number; minute: number } | null {
+  let clock = closeClocks.get(closeTime);
+  if (clock !== undefined) return clock;
+  const parsed = CAPITAL_DAY_PERIOD.test(closeTime)
+    ? parse(closeTime, 'hh:mm a', REFERENCE_DAY)
+    : null;
+  clock =
+    parsed && isValid(parsed) ? { hour: parsed.getHours(), minute: parsed.getMinutes() } : null;
+  if (closeClocks.size >= 64) closeClocks.clear();
+  closeClocks.set(closeTime, clock);
+  return clock;
+}
+
 const balanceFormatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /** Parses an ISO 8601 date or date-time into its wall-clock fields, ignoring any offset. */
@@ -57,16 +74,11 @@ export class DateHelper {
    * closed from the next millisecond. An empty or unreadable close time counts as closed.
    */
   static isSectionClosed(closeTime: string, now: Date = new Date()): boolean {
-    if (!CAPITAL_DAY_PERIOD.test(closeTime)) return true;
-    const clock = parse(closeTime, 'hh:mm a', REFERENCE_DAY);
-    if (!isValid(clock)) return true;
+    const clock = closeClockOf(closeTime);
+    if (!clock) return true;
 
     const current = now.getTime();
-    const closing = sectionInstant({
-      ...sectionWallClock(current),
-      hour: clock.getHours(),
-      minute: clock.getMinutes(),
-    });
+    const closing = sectionInstant({ ...sectionWallClock(current), ...clock });
     return closing < current;
   }
 }

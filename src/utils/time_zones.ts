@@ -57,10 +57,24 @@ function intlOffset(timeZone: string): OffsetAt | null {
 
 let sectionOffsetAt: OffsetAt | null = null;
 
+// Asking Intl costs a slow phone a fraction of a millisecond, and the closing clocks ask several
+// times a second: the offset of each quarter hour is kept once known to hold through all of it.
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+const knownOffsets = new Map<number, number>();
+
 /** The section zone's offset from UTC at an instant: from the engine's Intl when it knows it. */
 function offsetAt(epochMs: number): number {
   if (!sectionOffsetAt) initTimeZones();
-  return sectionOffsetAt!(epochMs);
+  const quarter = Math.floor(epochMs / QUARTER_HOUR_MS);
+  const known = knownOffsets.get(quarter);
+  if (known !== undefined) return known;
+  const start = quarter * QUARTER_HOUR_MS;
+  const offset = sectionOffsetAt!(start);
+  // A quarter hour in which the offset changes is asked at its very instant, every time.
+  if (sectionOffsetAt!(start + QUARTER_HOUR_MS - 1000) !== offset) return sectionOffsetAt!(epochMs);
+  if (knownOffsets.size >= 64) knownOffsets.clear();
+  knownOffsets.set(quarter, offset);
+  return offset;
 }
 
 /** Start-up calls this: the zone's source (the engine's Intl, or the fixed offset) is picked once. */
