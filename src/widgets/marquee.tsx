@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   ScrollView,
   StyleSheet,
   View,
@@ -12,7 +11,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { useScreenShown } from '../utils/screen_shown';
-import { nativeDriver } from './native_driver';
+import { useMarqueeMotion } from './marquee_motion';
 
 /** Logical pixels per second. */
 const DEFAULT_VELOCITY = 50;
@@ -33,29 +32,15 @@ const widthOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layou
 export function Marquee({ text, velocity = DEFAULT_VELOCITY, style }: MarqueeProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
   const shown = useScreenShown();
-
-  useEffect(() => {
-    if (boxWidth === 0 || textWidth === 0 || !shown) return;
-    progress.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: ((boxWidth + textWidth) / velocity) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [boxWidth, textWidth, velocity, progress, shown]);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [boxWidth, -textWidth],
+  const line = useRef<View>(null);
+  const lineStyle = useMarqueeMotion(line, {
+    from: boxWidth,
+    to: -textWidth,
+    durationMs: ((boxWidth + textWidth) / velocity) * 1000,
+    running: boxWidth > 0 && textWidth > 0 && shown,
   });
+
   return (
     <View style={[styles.box, style]} onLayout={(e) => setBoxWidth(widthOf(e))}>
       {/* A horizontal scroll view leaves the line its natural width instead of wrapping it. */}
@@ -65,7 +50,7 @@ export function Marquee({ text, velocity = DEFAULT_VELOCITY, style }: MarqueePro
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <Animated.View style={{ transform: [{ translateX }] }}>
+        <Animated.View ref={line} style={lineStyle}>
           <Text variant="bodyMedium" numberOfLines={1} onLayout={(e) => setTextWidth(widthOf(e))}>
             {text}
           </Text>
