@@ -1,6 +1,7 @@
 /**
  * Every speed figure of the app next to its floor, in one table: the 2D grid against a plain page
- * of DOM buttons, the 3D groups against a plain page of groups, the bundle and the cold start
+ * of DOM buttons, the 3D groups against a plain page of groups, the idle load screen by screen,
+ * the bundle and the cold start
  * against the framework skeleton in bench/skeleton. Needs the web build (npm run build:web); the
  * bundle and the skeleton are exported on the way. Only ratios within one run count: the machine
  * may be shared.
@@ -14,6 +15,7 @@ import { REPO_ROOT } from '../server/src/settings';
 import { webBuildIsStale } from '../server/src/web_build';
 import { BUNDLE_GOAL_BYTES, productBundle } from './bundle_size';
 import { COLD_START_GOAL, measureColdStart, SKELETON_OUT } from './cold_start';
+import { measureIdleScreens } from './idle_screens';
 import { kb, measureBundle } from './support/bundle';
 import { measureThreed, OPEN_GOAL, TAP_GOAL } from './threed_groups';
 import { HEAP_GOAL_BYTES, IDLE_GOAL, measureTwod, P75_GOAL } from './twod_grid';
@@ -86,6 +88,8 @@ async function main(): Promise<void> {
   const twod = await measureTwod();
   say('3D groups…');
   const threed = await measureThreed();
+  say('idle, screen by screen…');
+  const idle = await measureIdleScreens();
 
   const rows: Row[] = [
     ratioRow(
@@ -114,6 +118,14 @@ async function main(): Promise<void> {
       goal: `≤ ${pct(IDLE_GOAL)}`,
       met: twod.idle.grid <= IDLE_GOAL,
     },
+    ...idle.map((screen): Row => ({
+      what: `main thread busy, 10 s no input: ${screen.screen}${screen.moving ? ' (moves by design)' : ''}`,
+      product: pct(screen.busy),
+      floor: '',
+      ratio: '',
+      goal: screen.moving ? '' : `≤ ${pct(IDLE_GOAL)}`,
+      met: screen.moving ? undefined : screen.busy <= IDLE_GOAL,
+    })),
     ratioRow('3D all ten groups open, tap p75', threed.app.tap.p75, threed.plain.tap.p75, TAP_GOAL),
     ratioRow(
       '3D open a group, median',
