@@ -47,7 +47,7 @@ describe('a 2D bet from the grid to the slip', () => {
     await expect(page.getByText('R', { exact: true }).count()).resolves.toBe(2);
     await button(page, 'ပါတ်လည်').tap();
     await page.getByText('\u200Cပတ်လည်ဂဏန်းများရွေးလိုက်ပါပြီ').waitFor();
-    expect(await pad(page, '73').getAttribute('aria-selected')).toBe('true');
+    expect(await pad(page, '73').getAttribute('aria-pressed')).toBe('true');
     await expect(page.getByText('R', { exact: true }).count()).resolves.toBe(4);
     await screenshot(page, 'twod_bet_grid');
 
@@ -64,7 +64,7 @@ describe('a 2D bet from the grid to the slip', () => {
     await page.waitForURL(atRoute('/twod_quick'));
     await page.goBack();
     await page.waitForURL(atRoute('/twod_select'));
-    expect(await pad(page, '73').getAttribute('aria-selected')).toBe('true');
+    expect(await pad(page, '73').getAttribute('aria-pressed')).toBe('true');
 
     await field(page, AMOUNT_HINT).fill('200');
     await button(page, BET).tap();

@@ -162,7 +162,7 @@ describe('the wallet against the reference server', () => {
     await page.getByText('WavePay', { exact: true }).filter({ visible: true }).waitFor();
     await button(page, 'Back').click();
     await page.waitForURL(atRoute('/payment_method'));
-    await expect(button(page, 'WavePay').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(button(page, 'WavePay').getAttribute('aria-pressed')).resolves.toBe('true');
     await button(page, 'WavePay').click();
     await page.waitForURL(atRoute('/cash_out'));
     // A fresh form: nothing typed before is there.

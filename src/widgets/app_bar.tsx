@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import * as navigation from '../navigation/navigation';
+import { touchTarget } from './touch_target';
 
 export interface DecoratedAppbarProps {
   /** Non-root screens show a back action. */
@@ -18,8 +19,13 @@ export function DecoratedAppbar({ back = false }: DecoratedAppbarProps) {
       style={[styles.bar, { backgroundColor: theme.colors.primaryContainer }]}
     >
       {back && (
-        <Appbar.BackAction
+        // An action rather than Paper's back action: its arrow draws through the app's
+        // hidden glyph, which the back action's built-in icon bypasses.
+        <Appbar.Action
+          icon="arrow-left"
+          accessibilityLabel="Back"
           onPress={() => navigation.back()}
+          style={touchTarget}
           color={theme.colors.onPrimaryContainer}
         />
       )}

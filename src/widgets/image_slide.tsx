@@ -117,10 +117,10 @@ function Carousel({ media }: { media: Media[] }) {
         motion.setWidth(e.nativeEvent.layout.width);
         setWidth(e.nativeEvent.layout.width);
       }}
+      role="region"
       accessibilityLabel="Banner"
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={page + 1}
+      // Phones read the page position; a browser region carries no value.
+      accessibilityValue={{ min: 1, max: count, now: page + 1 }}
       onTouchStart={hold}
       onTouchEnd={release}
       onTouchCancel={release}

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { nativeDriver } from './native_driver';
+import { tr } from '../translation/translate';
 
 const RINGS = 3;
 const CYCLE_MS = 1800;
@@ -51,7 +52,12 @@ export function RippleIndicator({ size = 80, color }: RippleIndicatorProps) {
     borderColor: color ?? theme.colors.primary,
   };
   return (
-    <View style={{ width: size, height: size }} accessible accessibilityRole="progressbar">
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={tr('loading')}
+    >
       {phases.map((phase, i) => (
         <Animated.View
           key={i}

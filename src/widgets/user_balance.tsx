@@ -8,6 +8,7 @@ import { tr } from '../translation/translate';
 import { box } from '../utils/app_const';
 import { DateHelper } from '../utils/date_helper';
 import { pushIfRouted } from '../navigation/navigation';
+import { touchTarget } from './touch_target';
 
 export const HIDDEN_BALANCE = '**,***';
 /** Drawn while no balance is known (not loaded yet, or the load failed): never a number. */
@@ -46,6 +47,7 @@ export function BalanceEye({ shown, onFlip }: { shown: boolean; onFlip: () => vo
       icon={shown ? 'eye-off' : 'eye'}
       size={20}
       onPress={onFlip}
+      style={touchTarget}
       accessibilityLabel={shown ? 'Hide balance' : 'Show balance'}
     />
   );

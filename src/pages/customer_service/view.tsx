@@ -52,7 +52,7 @@ function ContactRow({
       </Text>
       <Text
         variant="bodyLarge"
-        style={{ color: theme.colors.primary }}
+        style={[styles.phone, { color: theme.colors.primary }]}
         onPress={() => void onCopy(phone)}
         accessibilityRole="button"
         accessibilityHint="Copies the number"
@@ -72,8 +72,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
     gap: 16,
   },
   status: { flexShrink: 1 },
+  // A tap anywhere in its 44 high line copies the number.
+  phone: { minWidth: 44, minHeight: 44, paddingVertical: 10, textAlign: 'right' },
 });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BottomNavigation, Text, useTheme } from 'react-native-paper';
 
 import { feedback } from '../../utils/feedback';
 import { decoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { mainTabs, type MainTab } from './tabs';
+import { Glyph } from '../../widgets/icon';
 
 const routes = mainTabs.map((tab) => ({ key: tab.label, title: tab.label }));
 
@@ -34,13 +34,7 @@ export function MainScreen() {
           inactiveColor={theme.colors.secondary}
           renderIcon={({ route, focused, color }) => {
             const { focusedIcon, unfocusedIcon } = mainTabs[routes.indexOf(route)];
-            return (
-              <MaterialCommunityIcons
-                name={focused ? focusedIcon : unfocusedIcon}
-                size={24}
-                color={color}
-              />
-            );
+            return <Glyph name={focused ? focusedIcon : unfocusedIcon} size={24} color={color} />;
           }}
         />
       </View>

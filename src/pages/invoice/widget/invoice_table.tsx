@@ -4,6 +4,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { DateHelper } from '../../../utils/date_helper';
 import type { InvoiceController } from '../controller';
+import { touchTarget } from '../../../widgets/touch_target';
 
 // Row number, number, amount, edit, delete.
 const COLUMN_FLEX = [2, 4, 4, 2, 2];
@@ -62,6 +63,7 @@ export const InvoiceTableBody = observer(function InvoiceTableBody({
               iconColor={colors.tertiary}
               accessibilityLabel={`Edit ${line.num_id}`}
               onPress={() => controller.startEdit(index)}
+              style={touchTarget}
             />
           </View>
           <View style={[styles.iconCell, { flex: COLUMN_FLEX[4] }]}>
@@ -71,6 +73,7 @@ export const InvoiceTableBody = observer(function InvoiceTableBody({
               iconColor={colors.error}
               accessibilityLabel={`Delete ${line.num_id}`}
               onPress={() => controller.delet(index)}
+              style={touchTarget}
             />
           </View>
         </View>
