@@ -3,7 +3,14 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { nativeDriver } from './native_driver';
+import { LocalizationController } from '../translation/localization_controller';
 import { tr } from '../translation/translate';
+import { ServiceRegistry } from '../utils/service_registry';
+
+/** In the current language; the splash draws it before the languages are loaded. */
+function loadingLabel(): string {
+  return ServiceRegistry.isRegistered(LocalizationController) ? tr('loading') : 'Loading';
+}
 
 const RINGS = 3;
 const CYCLE_MS = 1800;
@@ -56,7 +63,7 @@ export function RippleIndicator({ size = 80, color }: RippleIndicatorProps) {
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={tr('loading')}
+      accessibilityLabel={loadingLabel()}
     >
       {phases.map((phase, i) => (
         <Animated.View
