@@ -28,6 +28,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      setupFiles: ['<rootDir>/server/test/setup.ts'],
       // Fastify's inject needs cookie 2, which ships only as an ES module: compile it too.
       transform: { '\\.[jt]s$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

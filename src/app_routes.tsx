@@ -8,8 +8,11 @@ import { profileRoute } from './pages/profile/route';
 import { promotionDetailRoute, promotionsRoute } from './pages/promotion/route';
 import { splashRoute } from './pages/splash/route';
 import { threedSectionRoute } from './pages/threed_section/route';
+import { threeDSlipDetailRoute, threeDSlipRoute } from './pages/threed_slip/route';
 import { threedSelectRoute } from './pages/threed_select/route';
+import { threeDWinnersRoute, threeDWinsRoute } from './pages/three_d_wins/route';
 import { twoDLiveRoute } from './pages/two_d_live/route';
+import { twoDSlipDetailRoute, twoDSlipRoute } from './pages/two_d_slip/route';
 import { twodSectionRoute } from './pages/twod_section/route';
 import { twodQuickRoute } from './pages/twod_select/quick_route';
 import { twodSelectRoute } from './pages/twod_select/route';
@@ -19,6 +22,7 @@ import {
   paymentMethodRoute,
   walletHistoryRoute,
 } from './pages/wallet/route';
+import { winNumRoute, winnerRoute } from './pages/win_nums/route';
 import type { RouteEntry } from './navigation/route_scope';
 
 /**
@@ -40,12 +44,20 @@ export const getpages: RouteEntry[] = [
   cashInRoute,
   walletHistoryRoute,
   promotionDetailRoute,
+  twoDSlipRoute,
+  twoDSlipDetailRoute,
+  winNumRoute,
+  winnerRoute,
   twoDLiveRoute,
   twodQuickRoute,
   profileRoute,
   languageRoute,
   threedSectionRoute,
   threedSelectRoute,
+  threeDWinsRoute,
+  threeDWinnersRoute,
+  threeDSlipRoute,
+  threeDSlipDetailRoute,
   dreamRoute,
   changePasswordRoute,
   promotionsRoute,

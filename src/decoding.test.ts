@@ -7,7 +7,9 @@ import { Banner, HomeModel, Media, User } from './home_data/model';
 import { NumAmountModel } from './bet/num_amount_model';
 import { ProfileModel } from './pages/profile/model';
 import { PromotionModel } from './pages/promotion/model';
+import { WinNumModel, Winners } from './results/win_num_model';
 import { GameSectionModel } from './sections/game_section_model';
+import { TwoDSlipDetailModel, TwoDSlipModel } from './slips/slip_models';
 import { TwoDLiveModel } from './live_result/model';
 import { type JsonObject, JsonTypeError } from './utils/json_schema';
 
@@ -28,6 +30,10 @@ const models: Record<string, Decoder> = {
   PromotionModel,
   GameSectionModel,
   TwoDLiveModel,
+  Winners,
+  WinNumModel,
+  TwoDSlipModel,
+  TwoDSlipDetailModel,
 };
 
 /** Any JSON value, and objects made of the model's own keys with any JSON values under them. */
@@ -36,14 +42,17 @@ function bodies(keys: string[]): fc.Arbitrary<unknown> {
   const value = fc.oneof(
     scalar,
     fc.jsonValue({ maxDepth: 2 }),
-    fc.dictionary(fc.constantFrom('url', 'id', 'name', 'balance', 'is_active'), scalar),
+    fc.dictionary(
+      fc.constantFrom('url', 'id', 'name', 'balance', 'is_active', 'phone', 'win_amount'),
+      scalar,
+    ),
     fc.array(fc.dictionary(fc.constantFrom('url'), scalar), { maxLength: 3 }),
   );
   return fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), value));
 }
 
 describe.each(Object.entries(models))('%s.fromJson', (_, type) => {
-  const keys = [...Object.keys(new type().toJson()), 'user', 'banner', 'media'];
+  const keys = [...Object.keys(new type().toJson()), 'user', 'banner', 'media', 'winners'];
 
   it('gives a model that reads back the same, or a JsonTypeError, for any JSON value', () => {
     fc.assert(

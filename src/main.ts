@@ -6,6 +6,7 @@ import { setMessages } from './translation/translate';
 import { box } from './utils/app_const';
 import { appSettings } from './utils/app_settings';
 import { loadFonts } from './utils/fonts';
+import { tokenStore } from './utils/token_store';
 import { installHistoryGuard } from './utils/history_guard';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
@@ -19,8 +20,9 @@ export async function main(): Promise<void> {
   // A font that fails to load falls back to the system's; it must not stop the app.
   await loadFonts().catch(() => undefined);
   await box.load();
+  await tokenStore.load();
   // Browser back and forward: a screen of the session needs the session still stored.
-  installHistoryGuard((path) => OPEN_WITHOUT_SESSION.has(path) || box.read('token') !== undefined);
+  installHistoryGuard((path) => OPEN_WITHOUT_SESSION.has(path) || tokenStore.read() !== undefined);
   appSettings();
   ServiceRegistry.put(ApiService, new ApiService());
   ServiceRegistry.put(LiveApiService, new LiveApiService());

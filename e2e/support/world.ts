@@ -11,6 +11,7 @@ import { openDatabase, type Db } from '../../server/src/db/database';
 import { seed } from '../../server/src/db/seed';
 import { DEMO_PLAYER } from '../../server/src/db/seed_data';
 import { REPO_ROOT, type LiveMode } from '../../server/src/settings';
+import { watchCsp } from './csp_watch';
 
 export { DEMO_PLAYER };
 
@@ -43,16 +44,20 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
   const clock = options.clock ?? systemClock;
   const db = openDatabase(':memory:');
   seed(db, clock.now());
+  let baseUrl = '';
   const app: FastifyInstance = buildApp({
     db,
     clock,
     liveMode: options.liveMode ?? 'auto',
     webRoot: path.join(REPO_ROOT, 'dist'),
+    // The port is known once the server listens.
+    publicOrigin: () => baseUrl,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
+  baseUrl = `http://127.0.0.1:${port}`;
   const world: World = {
-    baseUrl: `http://127.0.0.1:${port}`,
+    baseUrl,
     db,
     async close() {
       await Promise.all((browsers.get(world) ?? []).map((b) => b.close()));
@@ -97,6 +102,7 @@ export async function openPhone(world: World, options: PhoneOptions = {}): Promi
     isMobile: true,
   });
   const page = await context.newPage();
+  await watchCsp(page);
   await page.goto(world.baseUrl);
   return page;
 }

@@ -6,8 +6,9 @@ import { bearerAuth } from './http/auth';
 import type { ServerContext } from './http/context';
 import { installCors } from './http/cors';
 import { installErrorHandling, schemaErrorFormatter } from './http/errors';
+import { installSecurity } from './http/security';
 import { accountRoutes } from './routes/account';
-import { authRoutes } from './routes/auth';
+import { authRoutes, sessionRoutes } from './routes/auth';
 import { betRoutes } from './routes/bets';
 import { contentRoutes } from './routes/content';
 import { liveRoutes } from './routes/live';
@@ -17,7 +18,17 @@ import { sectionRoutes } from './routes/sections';
 import { slipRoutes } from './routes/slips';
 import { walletRoutes } from './routes/wallet';
 import { webRoutes } from './routes/web';
-import { DEFAULT_LIVE_ACCESS_TOKEN, DEV_SERVER_ORIGIN, type LiveMode } from './settings';
+import {
+  type AttemptLimits,
+  DEFAULT_ATTEMPT_LIMITS,
+  DEFAULT_LIVE_ACCESS_TOKEN,
+  DEFAULT_SESSION_LIMITS,
+  DEFAULT_TIMEOUTS,
+  DEV_SERVER_ORIGIN,
+  type LiveMode,
+  type SessionLimits,
+  type Timeouts,
+} from './settings';
 
 export interface AppOptions {
   /** A migrated (and usually seeded) database. */
@@ -29,20 +40,47 @@ export interface AppOptions {
   /** The exported web app; null serves the API alone. */
   webRoot?: string | null;
   logger?: FastifyServerOptions['logger'];
+  /**
+   * The origin players reach the server at, which starts the addresses of its pictures; a
+   * function when it is known only once the server listens.
+   */
+  publicOrigin?: string | (() => string);
+  sessions?: SessionLimits;
+  attempts?: AttemptLimits;
+  timeouts?: Timeouts;
 }
+
+const DEFAULT_PUBLIC_ORIGIN = 'http://localhost:8080';
 
 /** The main API under /api/v1, the live-result service, the pictures and the web app, on one origin. */
 export function buildApp(options: AppOptions): FastifyInstance {
-  const ctx: ServerContext = { db: options.db, clock: options.clock ?? systemClock };
+  const ctx: ServerContext = {
+    db: options.db,
+    clock: options.clock ?? systemClock,
+    sessions: options.sessions ?? DEFAULT_SESSION_LIMITS,
+    attempts: options.attempts ?? DEFAULT_ATTEMPT_LIMITS,
+  };
+  const origin = options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN;
+  const publicOrigin = typeof origin === 'function' ? origin : () => origin;
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
     logger: options.logger ?? false,
+    // A slow or silent client is cut off instead of holding a connection open.
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
     // No coercion: "5" for a number is refused, as it would be by the app's own decoders.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
     schemaErrorFormatter,
   });
 
+  app.server.headersTimeout = timeouts.headersMs;
+
+  app.decorate('publicOrigin', publicOrigin);
   app.decorateRequest('user', null);
+  app.decorateRequest('sessionHash', null);
   installErrorHandling(app);
+  installSecurity(app, publicOrigin);
   installCors(app, DEV_SERVER_ORIGIN);
 
   app.register(
@@ -50,6 +88,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
       authRoutes(api, ctx);
       api.register(async (secured) => {
         secured.addHook('onRequest', bearerAuth(ctx));
+        sessionRoutes(secured, ctx);
         accountRoutes(secured, ctx);
         sectionRoutes(secured, ctx);
         betRoutes(secured, ctx);

@@ -2,7 +2,8 @@ import os from 'node:os';
 
 import { buildApp } from './app';
 import { DEMO_PLAYER } from './db/seed_data';
-import { createSession } from './domain/sessions';
+import { prepareDecoy } from './domain/passwords';
+import { createSession, pruneSessions } from './domain/sessions';
 import { userByPhone } from './domain/users';
 import { readSettings, type Settings } from './settings';
 import { openWorld } from './world';
@@ -38,7 +39,13 @@ export async function startServer(
     liveAccessToken: settings.liveAccessToken,
     webRoot: settings.webRoot,
     logger: { level: settings.logLevel },
+    publicOrigin: settings.publicOrigin,
+    sessions: settings.sessions,
+    attempts: settings.attempts,
+    timeouts: settings.timeouts,
   });
+  pruneSessions(db, settings.clock.now(), settings.sessions);
+  await prepareDecoy();
   try {
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
@@ -58,6 +65,7 @@ export async function startServer(
   log(`  web app       ${local}/`);
   log(`  main API      ${local}/api/v1`);
   log(`  live results  ${local}/live.php?type=mm2d`);
+  log(`  pictures      ${settings.publicOrigin}/media/ (PUBLIC_ORIGIN)`);
   log(`  demo login    phone ${DEMO_PLAYER.phone}, password ${DEMO_PLAYER.password}`);
   if (token) log(`  demo token    ${token}`);
   if (settings.liveMode !== 'auto') log(`  live feed held ${settings.liveMode} (REF_LIVE)`);

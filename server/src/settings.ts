@@ -15,8 +15,56 @@ export const DEV_SERVER_ORIGIN = 'http://localhost:8081';
 export const LIVE_MODES = ['auto', 'live', 'closed', 'idle'] as const;
 export type LiveMode = (typeof LIVE_MODES)[number];
 
+/** How long a session lasts: ended after `idleMs` without a request, and `maxAgeMs` after login. */
+export interface SessionLimits {
+  idleMs: number;
+  maxAgeMs: number;
+}
+
+/**
+ * Guessing limits on login, registration and password change: within `windowMs`, at most
+ * `perPhone` attempts on one phone (or player) and `perAddress` from one client address.
+ */
+export interface AttemptLimits {
+  windowMs: number;
+  perPhone: number;
+  perAddress: number;
+}
+
+/** How long the server waits on a client before it cuts the connection. */
+export interface Timeouts {
+  /** The whole request, headers and body, must have arrived within this. */
+  requestMs: number;
+  headersMs: number;
+  /** A connection with no traffic at all. */
+  idleMs: number;
+  /** An idle kept-alive connection between two requests. */
+  keepAliveMs: number;
+}
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+export const DEFAULT_SESSION_LIMITS: SessionLimits = { idleMs: 7 * DAY, maxAgeMs: 30 * DAY };
+export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = {
+  windowMs: MINUTE,
+  perPhone: 5,
+  perAddress: 20,
+};
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  requestMs: 30_000,
+  headersMs: 10_000,
+  idleMs: 30_000,
+  keepAliveMs: 5_000,
+};
+
 export interface Settings {
   port: number;
+  /** The origin players reach the server at; the addresses of its pictures start with it. */
+  publicOrigin: string;
+  sessions: SessionLimits;
+  attempts: AttemptLimits;
+  timeouts: Timeouts;
   host: string;
   dbPath: string;
   liveAccessToken: string;
@@ -33,6 +81,33 @@ function setting(env: Env, name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+function positiveInteger(env: Env, name: string, fallback: number): number {
+  const text = setting(env, name);
+  if (text === undefined) return fallback;
+  if (!/^\d{1,9}$/.test(text) || Number(text) < 1) {
+    throw new Error(`${name} must be a whole number of at least 1, not "${text}"`);
+  }
+  return Number(text);
+}
+
+/** "http://host[:port]" without a path; the default is the local address of the port. */
+function readOrigin(env: Env, port: number): string {
+  const text = setting(env, 'PUBLIC_ORIGIN');
+  if (text === undefined) return `http://localhost:${port}`;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
+    throw new Error(
+      `PUBLIC_ORIGIN must be an origin such as https://play.example.com, not "${text}"`,
+    );
+  }
+  return url.origin;
+}
+
 export function readSettings(env: Env = process.env): Settings {
   const portText = setting(env, 'PORT') ?? '8080';
   const port = Number(portText);
@@ -46,8 +121,40 @@ export function readSettings(env: Env = process.env): Settings {
   const now = setting(env, 'REF_NOW');
   const dbSetting = setting(env, 'REF_DB') ?? '.data/reference.sqlite';
   const webSetting = setting(env, 'WEB_ROOT') ?? 'dist';
+  const seconds = (name: string, fallbackMs: number) =>
+    positiveInteger(env, name, fallbackMs / 1000) * 1000;
+  const headersMs = seconds('HEADERS_TIMEOUT_SECONDS', DEFAULT_TIMEOUTS.headersMs);
+  const requestMs = seconds('REQUEST_TIMEOUT_SECONDS', DEFAULT_TIMEOUTS.requestMs);
+  if (headersMs > requestMs) {
+    throw new Error('HEADERS_TIMEOUT_SECONDS may not be longer than REQUEST_TIMEOUT_SECONDS');
+  }
   return {
     port,
+    publicOrigin: readOrigin(env, port),
+    sessions: {
+      idleMs:
+        positiveInteger(env, 'SESSION_IDLE_MINUTES', DEFAULT_SESSION_LIMITS.idleMs / MINUTE) *
+        MINUTE,
+      maxAgeMs:
+        positiveInteger(env, 'SESSION_MAX_HOURS', DEFAULT_SESSION_LIMITS.maxAgeMs / (60 * MINUTE)) *
+        60 *
+        MINUTE,
+    },
+    attempts: {
+      windowMs: seconds('AUTH_WINDOW_SECONDS', DEFAULT_ATTEMPT_LIMITS.windowMs),
+      perPhone: positiveInteger(env, 'AUTH_ATTEMPTS_PER_PHONE', DEFAULT_ATTEMPT_LIMITS.perPhone),
+      perAddress: positiveInteger(
+        env,
+        'AUTH_ATTEMPTS_PER_ADDRESS',
+        DEFAULT_ATTEMPT_LIMITS.perAddress,
+      ),
+    },
+    timeouts: {
+      requestMs,
+      headersMs,
+      idleMs: seconds('IDLE_TIMEOUT_SECONDS', DEFAULT_TIMEOUTS.idleMs),
+      keepAliveMs: seconds('KEEP_ALIVE_SECONDS', DEFAULT_TIMEOUTS.keepAliveMs),
+    },
     host: setting(env, 'HOST') ?? '0.0.0.0',
     dbPath: dbSetting === ':memory:' ? dbSetting : path.resolve(REPO_ROOT, dbSetting),
     liveAccessToken: setting(env, 'LIVE_ACCESS_TOKEN') ?? DEFAULT_LIVE_ACCESS_TOKEN,

@@ -34,7 +34,7 @@ export async function makeWorld(
   const clock = new TestClock(new Date(options.now ?? MORNING));
   const db = openDatabase(':memory:');
   seed(db, clock.now());
-  const app = buildApp({ db, clock, ...options });
+  const app = buildApp({ db, clock, publicOrigin: 'http://localhost:80', ...options });
   await app.ready();
   return { app, db, clock };
 }

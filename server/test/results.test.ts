@@ -1,3 +1,4 @@
+import { maskedPhone } from '../src/domain/privacy';
 import { recordResult } from '../src/domain/results';
 import { HISTORY_DAYS } from '../src/db/seed';
 import {
@@ -157,11 +158,42 @@ describe('a recorded result', () => {
       created_at: '2025-01-10T12:05:00.000000+06:30',
     });
     const winners = (await api.get(`/winners/${result.id}`)).json().data.winners;
-    const mine = winners.filter((w: { phone: string }) => w.phone === '09123456789');
+    const mine = winners.filter((w: { phone: string }) => w.phone === '0912***6789');
     expect(mine).toEqual([
-      { name: 'Aung Kyaw Moe', phone: '09123456789', win_type: 'win', win_amount: 8500 },
-      { name: 'Aung Kyaw Moe', phone: '09123456789', win_type: 'reverse', win_amount: 2000 },
+      { name: 'Aung Kyaw Moe', phone: '0912***6789', win_type: 'win', win_amount: 8500 },
+      { name: 'Aung Kyaw Moe', phone: '0912***6789', win_type: 'reverse', win_amount: 2000 },
     ]);
     expect(await balanceOf(api)).toBe(afterBet + 10500);
+  });
+});
+
+describe("winners' phones", () => {
+  it.each([
+    ['09123456789', '0912***6789'],
+    ['0912345678', '0912***678'],
+    ['09123', '0912*'],
+    ['0912', '0912'],
+    ['091', '091'],
+    ['', ''],
+  ])('masks %j as %j, and masking again changes nothing', (phone, masked) => {
+    expect(maskedPhone(phone)).toBe(masked);
+    expect(maskedPhone(masked)).toBe(masked);
+  });
+
+  it.each([
+    ['2D', '/2d_win_nums?page=1&section_id=1', '/winners/'],
+    ['3D', '/3d_win_nums?page=1&section_id=1', '/3d/winners/'],
+  ])('go out masked on every %s result, never in full', async (_name, list, winnersPath) => {
+    const phones = world.db.prepare('SELECT phone FROM users').all() as { phone: string }[];
+    let seen = 0;
+    for (const row of (await api.get(list)).json().data as WinNum[]) {
+      const response = await api.get(`${winnersPath}${row.id}`);
+      for (const { phone } of phones) expect(response.body).not.toContain(phone);
+      for (const winner of response.json().data.winners) {
+        expect(winner.phone).toMatch(/^\d{4}\*{3}\d+$/);
+        seen += 1;
+      }
+    }
+    expect(seen).toBeGreaterThan(0);
   });
 });

@@ -116,6 +116,11 @@ describe('the seed', () => {
     expect(seedLarge(db, NOW)).toBe(true);
     expect(seedLarge(db, NOW)).toBe(false);
     expect(count('SELECT COUNT(*) AS n FROM slips WHERE user_id = 1')).toBeGreaterThan(5000);
+    expect(
+      count(
+        'SELECT COUNT(*) AS n FROM slips WHERE user_id = 1 AND game_type = 1 AND section_id = 1',
+      ),
+    ).toBeGreaterThan(5000);
     expect(count('SELECT COUNT(*) AS n FROM deposits WHERE user_id = 1')).toBeGreaterThan(2000);
     db.close();
   });

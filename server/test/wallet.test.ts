@@ -56,12 +56,12 @@ describe('GET /payment_methods', () => {
     expect(logo.headers['content-type']).toBe('image/png');
   });
 
-  it('builds the addresses from the host the app called', async () => {
+  it('builds the addresses from the configured origin, whatever Host the call names', async () => {
     const response = await api.raw({
       url: '/api/v1/payment_methods',
-      headers: { host: '192.0.2.7:8080' },
+      headers: { host: 'attacker.example:8080' },
     });
-    expect(response.json().data[1].image).toBe('http://192.0.2.7:8080/media/method-2.png');
+    expect(response.json().data[1].image).toBe('http://localhost:80/media/method-2.png');
   });
 });
 

@@ -111,14 +111,15 @@ describe('replacing every route', () => {
 });
 
 describe('a route that may still be to come', () => {
-  it('opens once it is in the table and does nothing before', () => {
+  // Every route of the list is in the table now; a tile or button that pushes one of them
+  // through pushIfRouted opens it like a push.
+  it('opens once it is in the table', () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     pushIfRouted('/win_num');
-    expect(dispatch).not.toHaveBeenCalled();
     pushIfRouted('/language');
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: '/language' }) }),
-    );
+    expect(
+      dispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name),
+    ).toEqual(['/win_num', '/language']);
   });
 });
 

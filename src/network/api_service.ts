@@ -1,5 +1,5 @@
-import { box } from '../utils/app_const';
 import { appSettings, type AppSettings } from '../utils/app_settings';
+import { tokenStore } from '../utils/token_store';
 import type { ApiResponse } from './api_response';
 import { exchange, jsonHeaders } from './exchange';
 import { IDEMPOTENCY_HEADER } from './idempotency';
@@ -35,7 +35,7 @@ export class ApiService {
   }
 
   loadToken(): void {
-    this._token = box.read('token') ?? undefined;
+    this._token = tokenStore.read();
   }
 
   setToken(token: string | undefined): string | undefined {
@@ -59,6 +59,7 @@ export class ApiService {
     return this._apiReq(_ReqType.postRequest, path, { mapData: map, ...options });
   }
 
+  /** The headers, the bearer token among them, are fixed when the call is made. */
   _apiReq(
     type: _ReqType,
     path: string,

@@ -1,9 +1,9 @@
 import { ApiException } from '../network/api_exception';
 import type { ApiService } from '../network/api_service';
-import { ThreedSectionController } from '../pages/threed_section/controller';
-import { ThreeDSectionProvider } from '../pages/threed_section/provider';
-import { TwodSectionController } from '../pages/twod_section/controller';
-import { TwodSectionProvider } from '../pages/twod_section/provider';
+import { ThreedSectionController } from './threed_section_controller';
+import { ThreeDSectionProvider } from './threed_section_provider';
+import { TwodSectionController } from './twod_section_controller';
+import { TwodSectionProvider } from './twod_section_provider';
 import type { SectionList } from './section_list';
 
 const loaders: [string, string, (api: ApiService) => SectionList][] = [

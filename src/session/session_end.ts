@@ -1,12 +1,21 @@
 import { ApiService } from '../network/api_service';
-import { box } from '../utils/app_const';
 import { ServiceRegistry } from '../utils/service_registry';
+import { tokenStore } from '../utils/token_store';
+
+/** Asks the server to revoke the session of the token the client holds as it is called. */
+export function revokeSession(client: ApiService): Promise<unknown> {
+  return client.postReq('/logout', {});
+}
 
 /**
- * Ends the session: the stored token goes, and so does the copy the API client holds, so the
- * next request (a registration, another player's login) carries no ended session.
+ * Ends the session: the server is asked to revoke the token, the stored token goes, and so
+ * does the copy the API client holds, so the next request (a registration, another player's
+ * login) carries no ended session. The revocation is not waited for, and its failure (no
+ * connection, a session that had already expired) changes nothing here.
  */
 export async function endSession(): Promise<void> {
-  ServiceRegistry.find(ApiService).setToken(undefined);
-  await box.remove('token');
+  const client = ServiceRegistry.find(ApiService);
+  if (client.hasToken) revokeSession(client).catch(() => undefined);
+  client.setToken(undefined);
+  await tokenStore.remove();
 }

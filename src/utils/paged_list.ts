@@ -25,6 +25,8 @@ export class PagedList<T> {
       loadMoreState: observable,
       refresh: action,
       loadMore: action,
+      fail: action,
+      wait: action,
     });
   }
 
@@ -52,6 +54,23 @@ export class PagedList<T> {
         this.status = ViewStatus.error(toApiException(error).toJson());
       });
     }
+  }
+
+  /** Shows loading while what the pages depend on loads; a page still on its way is dropped. */
+  wait(): void {
+    this._generation += 1;
+    this.page = 1;
+    this.status = ViewStatus.loading;
+  }
+
+  /**
+   * Shows an error that did not come from a page (the filter could not be loaded); a page
+   * still on its way is dropped.
+   */
+  fail(error: string): void {
+    this._generation += 1;
+    this.refreshState = 'refreshFailed';
+    this.status = ViewStatus.error(error);
   }
 
   async loadMore(): Promise<void> {

@@ -22,6 +22,10 @@ describe('password validators', () => {
     ['', 'not be empty'],
     ['12345', 'at least 6 characters'],
     ['123456', undefined],
+    // Checked as sent: trimmed.
+    ['      ', 'not be empty'],
+    ['  12345 ', 'at least 6 characters'],
+    [' pass word ', undefined],
   ])('%j gives %j', (password, message) => {
     expect(passwordValidator(password)).toBe(message);
   });
@@ -31,5 +35,6 @@ describe('password validators', () => {
     expect(validate('secret12')).toBe('Passwords must be same');
     expect(validate('secret123')).toBeUndefined();
     expect(validate('12')).toBe('at least 6 characters');
+    expect(validate(' secret123  ')).toBeUndefined();
   });
 });

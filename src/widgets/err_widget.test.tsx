@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiException, ErrType } from '../network/api_exception';
 import { ApiService } from '../network/api_service';
 import { renderWithProviders } from '../test_support/render';
-import { box } from '../utils/app_const';
 import * as navigation from '../navigation/navigation';
 import { ServiceRegistry } from '../utils/service_registry';
 import { ErrWidget } from './err_widget';
+import { tokenStore } from '../utils/token_store';
 import { resetRegistry } from '../test_support/reset';
 
 const errorText = (kind: ErrType, message = 'It failed') =>
@@ -57,14 +57,14 @@ describe('ErrWidget', () => {
     const api = new ApiService();
     api.setToken('secret');
     ServiceRegistry.put(ApiService, api);
-    await box.write('token', 'secret');
+    await tokenStore.write('secret');
     const offAll = jest.spyOn(navigation, 'offAll').mockImplementation(() => undefined);
 
     renderWithProviders(<ErrWidget error={errorText(ErrType.authErr, 'Unauthenticated.')} />);
     fireEvent.press(screen.getByText('Go to Login'));
 
     await waitFor(() => expect(offAll).toHaveBeenCalledWith('/'));
-    expect(box.read('token')).toBeUndefined();
+    expect(tokenStore.read()).toBeUndefined();
     expect(api.hasToken).toBe(false);
     offAll.mockRestore();
   });

@@ -18,6 +18,11 @@ export interface PagedRefreshListProps<T> {
   /** The screen's variant of the empty view; the default one otherwise. */
   empty?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  separated?: boolean;
+  rowHeight?: number;
+  windowSize?: number;
+  /** The error view's retry; a refresh unless the screen gives its own, none when false. */
+  onRetry?: (() => void) | false;
 }
 
 function PagedRefreshListView<T>({
@@ -27,6 +32,10 @@ function PagedRefreshListView<T>({
   header,
   empty = <Empty />,
   contentContainerStyle,
+  separated,
+  rowHeight,
+  windowSize,
+  onRetry,
 }: PagedRefreshListProps<T>) {
   const refresh = () => void list.refresh();
   const listOf = (items: T[], top: ReactElement | undefined) => (
@@ -40,12 +49,15 @@ function PagedRefreshListView<T>({
       onLoadMore={() => void list.loadMore()}
       loadMoreState={list.loadMoreState}
       contentContainerStyle={contentContainerStyle}
+      separated={separated}
+      rowHeight={rowHeight}
+      windowSize={windowSize}
     />
   );
   return (
     <StatusSwitch
       status={list.status}
-      onRetry={refresh}
+      onRetry={onRetry === false ? undefined : (onRetry ?? refresh)}
       // An empty page stays in a list, so the player can still pull down to look again.
       empty={listOf(
         [],

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { FlatListProps } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Divider, Text, useTheme } from 'react-native-paper';
 
 import type { LoadMoreState } from '../utils/paged_list';
 import type { RefreshListProps } from './refresh_list_types';
@@ -39,6 +39,9 @@ export function listProps<T>({
   loadMoreState = 'idle',
   header,
   contentContainerStyle,
+  separated = false,
+  rowHeight,
+  windowSize,
 }: RefreshListProps<T>): FlatListProps<T> {
   return {
     data,
@@ -49,6 +52,12 @@ export function listProps<T>({
     ListHeaderComponent: header,
     ListFooterComponent: <LoadMoreFooter state={loadMoreState} onRetry={onLoadMore} />,
     contentContainerStyle,
+    ItemSeparatorComponent: separated ? Divider : undefined,
+    getItemLayout:
+      rowHeight === undefined
+        ? undefined
+        : (_, index) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    windowSize,
   };
 }
 

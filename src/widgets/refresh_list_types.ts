@@ -16,4 +16,13 @@ export interface RefreshListProps<T> {
   /** Scrolls with the items, above them. */
   header?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Draws a divider between the rows. */
+  separated?: boolean;
+  /**
+   * Every row's height, dividers included, when the rows all have one: the list then places
+   * rows without measuring them, which keeps long lists smooth.
+   */
+  rowHeight?: number;
+  /** How many screens of rows stay rendered around the visible ones. */
+  windowSize?: number;
 }

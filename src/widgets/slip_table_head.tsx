@@ -1,28 +1,22 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
-/** The header row of the slip and invoice tables: equal flexible columns. */
-export function SlipTableHead({ labels }: { labels: string[] }) {
-  const theme = useTheme();
+import { SLIP_COLUMNS, TableText } from './slip_table_text';
+
+const HEADINGS = ['စဥ်', 'ဂဏန်း', 'ငွေပမာဏ'] as const;
+
+/** The header row of a slip's lines: position, number, amount. */
+export function SlipTableHead() {
+  const { colors } = useTheme();
   return (
-    <View
-      style={[styles.row, { backgroundColor: theme.colors.primaryContainer }]}
-      accessibilityRole="header"
-    >
-      {labels.map((label, i) => (
-        <Text
-          key={i}
-          variant="labelLarge"
-          style={[styles.cell, { color: theme.colors.onPrimaryContainer }]}
-        >
-          {label}
-        </Text>
+    <View style={[styles.row, { backgroundColor: colors.primary }]} accessibilityRole="header">
+      {HEADINGS.map((label, i) => (
+        <TableText key={label} text={label} color={colors.onPrimary} flex={SLIP_COLUMNS[i]} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 4 },
-  cell: { flex: 1, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

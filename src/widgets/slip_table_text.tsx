@@ -1,26 +1,25 @@
-import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
-/** One body row of the slip and invoice tables, in columns matching the header's. */
-export function SlipTableText({ cells }: { cells: string[] }) {
-  const theme = useTheme();
+/** Column weights shared by the slip table's header and rows, so that they line up. */
+export const SLIP_COLUMNS = [1, 2, 2] as const;
+
+export interface TableTextProps {
+  text: string;
+  color: string;
+  /** The column's weight in its row. */
+  flex?: number;
+}
+
+/** One cell of the slip table: one line, cut with an ellipsis when it does not fit. */
+export function TableText({ text, color, flex = 1 }: TableTextProps) {
   return (
-    <View style={[styles.row, { borderBottomColor: theme.colors.outlineVariant }]}>
-      {cells.map((cell, i) => (
-        <Text key={i} variant="bodyMedium" style={styles.cell}>
-          {cell}
-        </Text>
-      ))}
-    </View>
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.cell, { color, flex }]}>
+      {text}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 8,
-    paddingHorizontal: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  cell: { flex: 1, textAlign: 'center' },
+  cell: { fontSize: 16, fontWeight: 'normal', paddingVertical: 8, paddingLeft: 8 },
 });

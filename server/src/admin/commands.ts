@@ -6,6 +6,7 @@ import { formatMoney, isGameType } from '../domain/numbers';
 import { defaultResultDate, recordResult } from '../domain/results';
 import { createSession } from '../domain/sessions';
 import { normalizePhone, userByPhone } from '../domain/users';
+import { escapeForTerminal as shown } from '../domain/text';
 import { type Decision, decideRequest, pendingRequests, type RequestKind } from '../domain/wallet';
 import { ApiError } from '../errors';
 import { formatTimestamp } from '../myanmar_time';
@@ -78,7 +79,7 @@ function run(words: string[], options: Record<string, string>, env: AdminEnv): v
       if (pending.length === 0) out('Nothing is pending.');
       for (const p of pending) {
         out(
-          `${p.kind} ${p.id}  ${p.phone}  ${formatMoney(p.amount)} Ks  ${p.detail}  ${formatTimestamp(p.created_at)}`,
+          `${p.kind} ${p.id}  ${shown(p.phone)}  ${formatMoney(p.amount)} Ks  ${shown(p.detail)}  ${formatTimestamp(p.created_at)}`,
         );
       }
       return;
@@ -115,7 +116,7 @@ function run(words: string[], options: Record<string, string>, env: AdminEnv): v
         const { phone } = sql<{ phone: string }>(db, 'SELECT phone FROM users WHERE id = ?').get(
           w.user_id,
         )!;
-        out(`  ${w.win_type.padEnd(8)} ${phone}  ${formatMoney(w.win_amount)} Ks paid`);
+        out(`  ${w.win_type.padEnd(8)} ${shown(phone)}  ${formatMoney(w.win_amount)} Ks paid`);
       }
       return;
     }

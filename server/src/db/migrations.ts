@@ -166,6 +166,14 @@ const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX idempotency_keys_by_age ON idempotency_keys (created_at);
   `,
+  // Sessions end: after a spell without use and at a fixed age.
+  `
+  ALTER TABLE sessions ADD COLUMN last_seen_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET last_seen_at = created_at;
+  CREATE INDEX sessions_by_player ON sessions (user_id);
+  CREATE INDEX sessions_by_age ON sessions (created_at);
+  CREATE INDEX sessions_by_use ON sessions (last_seen_at);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -449,6 +449,21 @@ export function seedLarge(db: Db, now: Date): boolean {
         createdAt: random.int(closesAt - 10 * 24 * 60 * MINUTE, closesAt),
       });
     }
+    // One section long enough to page through thousands of rows: about 5,200 on the first.
+    const first = TWOD_SECTIONS[0];
+    const extra = new Random('twod-threed-reference-large-first-section');
+    for (let i = 0; i < 4200; i += 1) {
+      const date = addDays(today, -extra.int(1, HISTORY_DAYS));
+      const closesAt = drawInstant(first, date).getTime() - 10 * MINUTE;
+      insertSlip(db, {
+        userId: demo.id,
+        game: GAME_2D,
+        sectionId: first.id,
+        drawDate: date,
+        lines: randomLines(extra, GAME_2D, extra.int(1, 10)),
+        createdAt: extra.int(closesAt - 4 * 60 * MINUTE, closesAt),
+      });
+    }
     // The new slips were on drawn numbers: work their winners out again (history, not paid).
     for (const result of sql<ResultRow>(db, 'SELECT * FROM results').all())
       computeWinners(db, result);

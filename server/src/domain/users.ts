@@ -1,7 +1,14 @@
 import type { Db } from '../db/database';
 import { sql } from '../db/statements';
 import { refuse } from '../errors';
-import { hashPassword, verifyPassword } from './passwords';
+import {
+  hashPassword,
+  needsRehash,
+  normalizePassword,
+  verifyNothing,
+  verifyPassword,
+} from './passwords';
+import { checkPlainText } from './text';
 
 export interface UserRow {
   id: number;
@@ -24,10 +31,13 @@ export function normalizePhone(typed: string): string {
   return typed.replace(/[\s./()-]/g, '');
 }
 
-export function checkPassword(password: string, field = 'password'): void {
+/** The password as the server keeps and compares it: trimmed, at least six characters. */
+export function checkPassword(typed: string, field = 'password'): string {
+  const password = normalizePassword(typed);
   if (password.length < MIN_PASSWORD_LENGTH) {
     throw refuse(`The ${field} must be at least ${MIN_PASSWORD_LENGTH} characters.`);
   }
+  return password;
 }
 
 export function userById(db: Db, id: number): UserRow | undefined {
@@ -58,9 +68,10 @@ export async function register(
   const name = input.name.trim();
   if (name === '') throw refuse('The name field is required.');
   if (name.length > 100) throw refuse('The name may not be longer than 100 characters.');
-  checkPassword(input.password);
+  checkPlainText(name, 'name');
+  const password = checkPassword(input.password);
   if (userByPhone(db, phone)) throw refuse('The phone number has already been taken.');
-  const passwordHash = await hashPassword(input.password);
+  const passwordHash = await hashPassword(password);
   // Checked again after the hash: another registration may have taken the phone meanwhile.
   if (userByPhone(db, phone)) throw refuse('The phone number has already been taken.');
   const id = insertUser(db, { phone, name, passwordHash, balance: 0, createdAt: now.getTime() });
@@ -73,10 +84,16 @@ export async function authenticate(
   input: { phone: string; password: string },
 ): Promise<UserRow | undefined> {
   const phone = normalizePhone(input.phone);
-  checkPassword(input.password);
+  const password = checkPassword(input.password);
   const user = userByPhone(db, phone);
-  if (!user || !user.is_active) return undefined;
-  return (await verifyPassword(input.password, user.password_hash)) ? user : undefined;
+  // An unknown phone costs the same scrypt work as a known one.
+  if (!user) return verifyNothing(password).then(() => undefined);
+  if (!(await verifyPassword(password, user.password_hash)) || !user.is_active) return undefined;
+  if (needsRehash(user.password_hash)) {
+    const passwordHash = await hashPassword(password);
+    sql(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
+  }
+  return user;
 }
 
 export async function changePassword(
@@ -84,11 +101,12 @@ export async function changePassword(
   user: UserRow,
   input: { current_password: string; new_password: string },
 ): Promise<void> {
-  checkPassword(input.new_password, 'new password');
-  if (!(await verifyPassword(input.current_password, user.password_hash))) {
+  const newPassword = checkPassword(input.new_password, 'new password');
+  const current = normalizePassword(input.current_password);
+  if (!(await verifyPassword(current, user.password_hash))) {
     throw refuse('The current password is incorrect.');
   }
-  const passwordHash = await hashPassword(input.new_password);
+  const passwordHash = await hashPassword(newPassword);
   sql(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
 }
 

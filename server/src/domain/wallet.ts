@@ -2,6 +2,7 @@ import type { Db } from '../db/database';
 import { sql } from '../db/statements';
 import { ApiError, notFound, refuse } from '../errors';
 import { formatMoney } from './numbers';
+import { checkPlainText } from './text';
 
 export const MIN_TRANSFER = 1000;
 const MAX_TRANSFER = 100_000_000;
@@ -67,6 +68,8 @@ export function requestWithdrawal(
   if (accountName === '') throw refuse('The account name is required.');
   if (accountNo.length > 50 || accountName.length > 100)
     throw refuse('The account details are too long.');
+  checkPlainText(accountNo, 'account number');
+  checkPlainText(accountName, 'account name');
   const method = sql(db, 'SELECT 1 FROM payment_methods WHERE id = ?').get(input.payment_method_id);
   if (!method) throw refuse('The selected payment method does not exist.');
   return db.transaction(() => {

@@ -4,17 +4,26 @@ import type { Clock } from '../clock';
 import type { Db } from '../db/database';
 import type { UserRow } from '../domain/users';
 import { unauthenticated } from '../errors';
+import type { AttemptLimits, SessionLimits } from '../settings';
 
 /** What every route works with. */
 export interface ServerContext {
   db: Db;
   clock: Clock;
+  sessions: SessionLimits;
+  attempts: AttemptLimits;
 }
 
 declare module 'fastify' {
   interface FastifyRequest {
     /** The logged-in player, set by the bearer check of the protected routes. */
     user: UserRow | null;
+    /** The hash of the session token the request came with, set with `user`. */
+    sessionHash: string | null;
+  }
+  interface FastifyInstance {
+    /** The configured origin of the server, as players reach it. */
+    publicOrigin(): string;
   }
 }
 
@@ -23,9 +32,12 @@ export function currentUser(request: FastifyRequest): UserRow {
   return request.user;
 }
 
-/** "http://host:port" of the request, for the addresses of pictures the server itself serves. */
+/**
+ * "http://host:port" for the addresses of pictures the server itself serves: the configured
+ * origin, never the request's Host header, which any client can set.
+ */
 export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.publicOrigin();
 }
 
 export function pictureUrl(origin: string, name: string): string {

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sql } from '../db/statements';
+import { revokeOtherSessions } from '../domain/sessions';
 import { changePassword, userJson } from '../domain/users';
+import { attemptGuard } from '../http/attempts';
 import { currentUser, pictureUrl, requestOrigin, type ServerContext } from '../http/context';
 import {
   answer,
@@ -16,6 +18,10 @@ import {
 /** The player's own account: profile, home data and the password. */
 export function accountRoutes(server: FastifyInstance, ctx: ServerContext): void {
   const app = typed(server);
+  const passwordChanges = attemptGuard(server, 'changePassword', ctx.attempts, (request) =>
+    String(currentUser(request).id),
+  );
+
   app.get(
     '/profile',
     { schema: { querystring: NO_QUERY, response: answer(USER) } },
@@ -53,7 +59,12 @@ export function accountRoutes(server: FastifyInstance, ctx: ServerContext): void
     '/changePassword',
     { schema: { body: CHANGE_PASSWORD_BODY, response: answer(MESSAGE_TEXT) } },
     async (request) => {
-      await changePassword(ctx.db, currentUser(request), request.body);
+      const attempt = await passwordChanges.enter(request);
+      const user = currentUser(request);
+      await changePassword(ctx.db, user, request.body);
+      await attempt.succeeded();
+      // Whoever else held a session of this player held it with the old password.
+      if (request.sessionHash) revokeOtherSessions(ctx.db, user.id, request.sessionHash);
       return { data: 'Your password has been changed.' };
     },
   );

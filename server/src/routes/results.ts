@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sql } from '../db/statements';
 import type { GameType } from '../domain/numbers';
+import { maskedPhone } from '../domain/privacy';
 import { sectionExists } from '../domain/schedule';
 import { notFound, refuse } from '../errors';
 import { pageOf, type ServerContext } from '../http/context';
@@ -75,12 +76,18 @@ function resultRoutesFor(
          FROM results r JOIN ${table} s ON s.id = r.section_id WHERE r.id = ? AND r.game_type = ?`,
       ).get(Number(request.params.id), game);
       if (!row) throw notFound();
-      const winners = sql(
+      const winners = sql<{ name: string; phone: string; win_type: string; win_amount: number }>(
         ctx.db,
         `SELECT u.name, u.phone, w.win_type, w.win_amount FROM winners w JOIN users u ON u.id = w.user_id
          WHERE w.result_id = ? ORDER BY w.win_amount DESC, w.id`,
       ).all(row.id);
-      return { data: { ...resultJson(row), winners } };
+      // Other players see who won, never a winner's whole phone number.
+      return {
+        data: {
+          ...resultJson(row),
+          winners: winners.map((w) => ({ ...w, phone: maskedPhone(w.phone) })),
+        },
+      };
     },
   );
 }

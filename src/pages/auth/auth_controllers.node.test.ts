@@ -7,6 +7,7 @@ import { box } from '../../utils/app_const';
 import { feedback } from '../../utils/feedback';
 import { offAll } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
+import { tokenStore } from '../../utils/token_store';
 import { ChangePasswordController } from '../change_password/controller';
 import { ChangePasswordProvider } from '../change_password/provider';
 import { LoginController } from './login_controller';
@@ -33,12 +34,15 @@ jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn(), push: jest.
 interface Answer {
   status: number;
   body: unknown;
+  /** Keeps the answer back until the test lets it go. */
+  hold?: boolean;
 }
 
 let server: Server;
 let base: string;
 let answer: Answer;
 let seen: { url?: string; headers: IncomingHttpHeaders; body: Record<string, unknown> }[];
+let held: (() => void)[] = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -46,8 +50,13 @@ beforeAll(async () => {
     req.on('data', (c) => (text += c));
     req.on('end', () => {
       seen.push({ url: req.url, headers: req.headers, body: text ? JSON.parse(text) : {} });
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(answer.body));
+      const { status, body, hold } = answer;
+      const send = () => {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(body));
+      };
+      if (hold) held.push(send);
+      else send();
     });
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
@@ -62,6 +71,7 @@ beforeEach(async () => {
   seen = [];
   answer = { status: 200, body: { data: { token: 'tok-1' } } };
   for (const key of ['token', 'saveLogin', 'email'] as const) await box.remove(key);
+  await tokenStore.remove();
   await AsyncStorage.clear();
   resetRegistry();
   api = new ApiService({ apiBaseUrl: base });
@@ -98,7 +108,9 @@ describe('LoginController.login', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].url).toBe('/api/v1/login');
     expect(seen[0].body).toEqual({ phone: '09123456789', password: 'secret123' });
-    expect(box.read('token')).toBe('tok-1');
+    // On a phone the token is kept in the keystore, not in the plain store.
+    expect(tokenStore.read()).toBe('tok-1');
+    expect(await storedTexts()).not.toContain('tok-1');
     expect(api.hasToken).toBe(true);
     expect(offAll).toHaveBeenCalledWith('/home');
     expect(feedback.overlays).toBe(0);
@@ -128,6 +140,12 @@ describe('LoginController.login', () => {
       { message: 'The phone is not registered' },
       'The phone is not registered',
     ],
+    [
+      'a 429 of the guessing limit with its wait',
+      429,
+      { message: 'Too many attempts. Please wait 60 seconds and try again.' },
+      'Too many attempts. Please wait 60 seconds and try again.',
+    ],
     ['a 200 without a token', 200, { data: {} }, 'The answer holds no session token'],
     [
       'a 200 whose token is not text',
@@ -142,7 +160,7 @@ describe('LoginController.login', () => {
     await login.login();
 
     expect(feedback.snacks).toEqual([{ title: 'Error', message, position: 'bottom' }]);
-    expect(box.read('token')).toBeUndefined();
+    expect(tokenStore.read()).toBeUndefined();
     expect(api.hasToken).toBe(false);
     expect(offAll).not.toHaveBeenCalled();
     expect(feedback.overlays).toBe(0);
@@ -241,7 +259,7 @@ describe('RegisterController.register', () => {
     expect(register.confirmPassword.error).toBe('Passwords must be same');
   });
 
-  it('sends the texts as typed, starts the session and remembers no login data', async () => {
+  it('sends the password trimmed like the login, starts the session, remembers nothing', async () => {
     const register = await registerScreen();
     register.isSavedLogin = true;
     register.name.setText('');
@@ -255,9 +273,9 @@ describe('RegisterController.register', () => {
     await register.register();
 
     expect(seen.map((s) => s.body)).toEqual([
-      { phone: '09123456789', password: ' secret1', name: 'Mg Mg' },
+      { phone: '09123456789', password: 'secret1', name: 'Mg Mg' },
     ]);
-    expect(box.read('token')).toBe('tok-1');
+    expect(tokenStore.read()).toBe('tok-1');
     expect(box.read('email')).toBeUndefined();
     expect(offAll).toHaveBeenCalledWith('/home');
   });
@@ -309,18 +327,67 @@ describe('one request at a time', () => {
 });
 
 describe('endSession', () => {
-  it('leaves no token in the store nor on the next request', async () => {
+  async function loggedIn(): Promise<void> {
     const login = await loginScreen();
     fill(login, '09123456789', 'secret123');
     await login.login();
-    await api.getReq('/profile');
-    expect(seen[1].headers.authorization).toBe('Bearer tok-1');
+    seen = [];
+  }
 
+  const settleRequests = async () => {
+    for (let i = 0; i < 20 && seen.length === 0; i += 1)
+      await new Promise((r) => setTimeout(r, 10));
+  };
+
+  it('asks the server to revoke the token, then leaves it nowhere', async () => {
+    await loggedIn();
     await endSession();
-    await api.getReq('/profile');
+    await settleRequests();
+    expect(seen[0]).toMatchObject({ url: '/api/v1/logout', body: {} });
+    expect(seen[0].headers.authorization).toBe('Bearer tok-1');
 
+    await api.getReq('/profile');
+    expect(tokenStore.read()).toBeUndefined();
     expect(box.read('token')).toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).not.toContain('box:token');
-    expect(seen[2].headers).not.toHaveProperty('authorization');
+    expect(seen[1].headers).not.toHaveProperty('authorization');
+  });
+
+  test.each([
+    ['the server fails', { status: 500, body: { message: 'Server Error' } }],
+    ['the session had expired', { status: 401, body: { message: 'Unauthenticated.' } }],
+  ])('ends the session all the same when %s', async (_when, failure) => {
+    await loggedIn();
+    answer = failure;
+    await endSession();
+    await settleRequests();
+    expect(seen.map((s) => s.url)).toEqual(['/api/v1/logout']);
+    expect(tokenStore.read()).toBeUndefined();
+    expect(api.hasToken).toBe(false);
+  });
+
+  it('does not wait for the server, nor ask it when there is no session', async () => {
+    await loggedIn();
+    answer = { ...answer, hold: true };
+    await endSession();
+    expect(tokenStore.read()).toBeUndefined();
+    await settleRequests();
+    held.splice(0).forEach((send) => send());
+
+    seen = [];
+    await endSession();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toEqual([]);
+  });
+
+  it('ends the session without a connection', async () => {
+    await loggedIn();
+    const offline = new ApiService({ apiBaseUrl: 'http://127.0.0.1:9/api/v1' });
+    offline.setToken('tok-1');
+    resetRegistry();
+    ServiceRegistry.put(ApiService, offline);
+    await endSession();
+    expect(tokenStore.read()).toBeUndefined();
+    expect(offline.hasToken).toBe(false);
   });
 });

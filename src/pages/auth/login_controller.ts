@@ -5,7 +5,7 @@ import { authFailureMessage } from './auth_failure';
 import { AuthProvider } from './provider';
 import { SavedLoginForm } from './saved_login_form';
 import { startSession } from './session';
-import { passwordValidator, phoneValidator } from '../../utils/validators';
+import { passwordOf, passwordValidator, phoneValidator } from '../../utils/validators';
 
 export class LoginController extends SavedLoginForm {
   readonly phone = numberField(phoneValidator);
@@ -22,7 +22,7 @@ export class LoginController extends SavedLoginForm {
     await this._sending.run(() =>
       runAction(
         async () => {
-          const response = await this._provider.login(phone, password.trim());
+          const response = await this._provider.login(phone, passwordOf(password));
           if (this.isSavedLogin) await this._savedLogin.remember(phone, password);
           await startSession(response, this._provider);
         },

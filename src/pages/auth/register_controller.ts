@@ -6,6 +6,7 @@ import { AuthProvider } from './provider';
 import { SavedLoginForm } from './saved_login_form';
 import { startSession } from './session';
 import {
+  passwordOf,
   phoneValidator,
   repeatedPasswordValidator,
   requiredValidator,
@@ -34,7 +35,7 @@ export class RegisterController extends SavedLoginForm {
     await this._sending.run(() =>
       runAction(
         async () => {
-          const response = await this._provider.register(phone, name, password);
+          const response = await this._provider.register(phone, name, passwordOf(password));
           await startSession(response, this._provider);
         },
         { message: authFailureMessage },

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../network/api_response';
-import { box } from '../../utils/app_const';
 import { dataOf, jsonShape, text } from '../../utils/json_schema';
 import { offAll } from '../../navigation/navigation';
+import { tokenStore } from '../../utils/token_store';
 import type { AuthProvider } from './provider';
 
 const SESSION = jsonShape('data', { token: text() });
@@ -20,6 +20,6 @@ export function sessionToken(response: ApiResponse): string {
 export async function startSession(response: ApiResponse, provider: AuthProvider): Promise<void> {
   const token = sessionToken(response);
   provider.setToken(token);
-  await box.write('token', token);
+  await tokenStore.write(token);
   offAll('/home');
 }

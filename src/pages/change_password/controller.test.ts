@@ -52,13 +52,13 @@ describe('ChangePasswordController validation', () => {
 });
 
 describe('ChangePasswordController.changePassword', () => {
-  it('posts both passwords as typed, then shows the answer in the "Success" dialog', async () => {
+  it('posts both passwords trimmed, then shows the answer in the "Success" dialog', async () => {
     const { controller, postReq } = screen();
     fill(controller, ' secret123', 'newpass1 ', 'newpass1 ');
     await controller.changePassword();
     expect(postReq).toHaveBeenCalledWith('/changePassword', {
-      current_password: ' secret123',
-      new_password: 'newpass1 ',
+      current_password: 'secret123',
+      new_password: 'newpass1',
     });
     expect(Object.keys(postReq.mock.calls[0][1])).toEqual(['current_password', 'new_password']);
     expect(feedback.dialog).toMatchObject({ title: 'Success', actionLabel: 'Ok' });

@@ -4,7 +4,7 @@ import { InFlight } from '../../utils/in_flight';
 import { dataOf } from '../../utils/json_schema';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { rememberChangedPassword } from '../../session/saved_password';
-import { passwordValidator, repeatedPasswordValidator } from '../../utils/validators';
+import { passwordOf, passwordValidator, repeatedPasswordValidator } from '../../utils/validators';
 import { ChangePasswordProvider } from './provider';
 import { showChangedDialog } from './changed_dialog';
 
@@ -33,8 +33,8 @@ export class ChangePasswordController {
   }
 
   /**
-   * The texts go as typed; the fields keep them after a success. A second call while the
-   * change is on its way does nothing.
+   * The passwords go by the one rule of every password field; the fields keep their texts
+   * after a success. A second call while the change is on its way does nothing.
    */
   async changePassword(): Promise<void> {
     const fields = [this.currentPassword, this.newPassword, this.repeatPassword];
@@ -43,8 +43,8 @@ export class ChangePasswordController {
     const changed = await this._sending.run(() =>
       runAction(async () => {
         const response = await this._provider.changePassword(
-          this.currentPassword.text,
-          this.newPassword.text,
+          passwordOf(this.currentPassword.text),
+          passwordOf(this.newPassword.text),
         );
         answer = dataOf(response.body);
         await rememberChangedPassword(this.newPassword.text);

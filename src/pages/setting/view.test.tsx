@@ -10,6 +10,7 @@ import { LocalizationController } from '../../translation/localization_controlle
 import { Messages } from '../../translation/messages';
 import { setMessages } from '../../translation/translate';
 import { Setting } from './view';
+import { tokenStore } from '../../utils/token_store';
 import { resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({
@@ -78,11 +79,11 @@ describe('Setting', () => {
   });
 
   it('logs out without asking: the token goes from the store and the client, then the splash', async () => {
-    await box.write('token', 'tok-1');
+    await tokenStore.write('tok-1');
     api.setToken('tok-1');
     renderWithProviders(<Setting />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
-    expect(box.read('token')).toBeUndefined();
+    expect(tokenStore.read()).toBeUndefined();
     expect(api.hasToken).toBe(false);
     expect(push).toHaveBeenCalledWith('/');
   });

@@ -1,5 +1,5 @@
-import { box } from '../../utils/app_const';
 import { offAll } from '../../navigation/navigation';
+import { tokenStore } from '../../utils/token_store';
 
 export const SPLASH_PAUSE_MS = 2000;
 
@@ -16,7 +16,7 @@ export class SplashController {
   }
 
   isLoggedIn(): Promise<void> {
-    const token = box.read('token');
+    const token = tokenStore.read();
     return new Promise((resolve) => {
       this._timer = setTimeout(() => {
         offAll(token ? '/main' : '/login');

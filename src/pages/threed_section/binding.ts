@@ -1,7 +1,7 @@
 import type { Binding } from '../../navigation/route_scope';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { ThreedSectionController } from './controller';
-import { ThreeDSectionProvider } from './provider';
+import { ThreedSectionController } from '../../sections/threed_section_controller';
+import { ThreeDSectionProvider } from '../../sections/threed_section_provider';
 
 export class ThreedSectionBinding implements Binding {
   dependencies(): void {

@@ -4,8 +4,8 @@ import type { ApiService } from '../../network/api_service';
 import { renderWithProviders } from '../../test_support/render';
 import { push } from '../../navigation/navigation';
 import { ServiceRegistry } from '../../utils/service_registry';
-import { ThreedSectionController } from './controller';
-import { ThreeDSectionProvider } from './provider';
+import { ThreedSectionController } from '../../sections/threed_section_controller';
+import { ThreeDSectionProvider } from '../../sections/threed_section_provider';
 import { ThreedSection } from './view';
 import { resetRegistry } from '../../test_support/reset';
 

@@ -11,7 +11,7 @@ import { Empty } from '../../widgets/empty';
 import { StatusSwitch } from '../../widgets/status_switch';
 import { UserBalance } from '../../widgets/user_balance';
 import type { GameSectionModel } from '../../sections/game_section_model';
-import { ThreedSectionController } from './controller';
+import { ThreedSectionController } from '../../sections/threed_section_controller';
 
 /** The open 3D draws: the player picks a draw date and goes on to the numbers. */
 export const ThreedSection = observer(function ThreedSection() {

@@ -10,7 +10,7 @@ import { Empty } from '../../widgets/empty';
 import { StatusScreen } from '../../widgets/status_screen';
 import { UserBalance } from '../../widgets/user_balance';
 import { LiveNumWidget } from '../../live_result/live_num_widget';
-import { TwodSectionController } from './controller';
+import { TwodSectionController } from '../../sections/twod_section_controller';
 import type { GameSectionModel } from '../../sections/game_section_model';
 import { SectionSheet } from './widget/section_sheet';
 

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../network/api_response';
-import { ServiceRegistry } from '../../utils/service_registry';
-import { SectionList } from '../../sections/section_list';
-import { ThreeDSectionProvider } from './provider';
+import type { ApiResponse } from '../network/api_response';
+import { ServiceRegistry } from '../utils/service_registry';
+import { SectionList } from './section_list';
+import { ThreeDSectionProvider } from './threed_section_provider';
 
 /** The open 3D draws. */
 export class ThreedSectionController extends SectionList {

@@ -2,10 +2,11 @@ import type { ApiResponse } from '../../network/api_response';
 import { ApiService } from '../../network/api_service';
 import { ServiceRegistry } from '../../utils/service_registry';
 
-export class TwodSectionProvider {
+/** Game type 2 is 3D. */
+export class ThreedSlipProvider {
   constructor(private readonly _client: ApiService = ServiceRegistry.find(ApiService)) {}
 
-  fetch(): Promise<ApiResponse> {
-    return this._client.getReq('/twod_sections');
+  getSlip(sectionId: number, page: number): Promise<ApiResponse> {
+    return this._client.getReq(`/slips?section=${sectionId}&game_type=2&page=${page}`);
   }
 }

@@ -1,5 +1,5 @@
-import type { ApiService } from '../../network/api_service';
-import { ThreeDSectionProvider } from './provider';
+import type { ApiService } from '../network/api_service';
+import { ThreeDSectionProvider } from './threed_section_provider';
 
 describe('ThreeDSectionProvider.getSlipById', () => {
   it('asks for the slip by its id alone', async () => {

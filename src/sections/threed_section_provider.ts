@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../network/api_response';
-import { ApiService } from '../../network/api_service';
-import { ServiceRegistry } from '../../utils/service_registry';
+import type { ApiResponse } from '../network/api_response';
+import { ApiService } from '../network/api_service';
+import { ServiceRegistry } from '../utils/service_registry';
 
 export class ThreeDSectionProvider {
   constructor(private readonly _client: ApiService = ServiceRegistry.find(ApiService)) {}

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../network/api_response';
-import { ServiceRegistry } from '../../utils/service_registry';
-import { TwodSectionProvider } from './provider';
-import { SectionList } from '../../sections/section_list';
+import type { ApiResponse } from '../network/api_response';
+import { ServiceRegistry } from '../utils/service_registry';
+import { TwodSectionProvider } from './twod_section_provider';
+import { SectionList } from './section_list';
 
 /** The day's 2D sections. */
 export class TwodSectionController extends SectionList {

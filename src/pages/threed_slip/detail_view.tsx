@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+
+import { useFind } from '../../navigation/route_scope';
+import { SlipDetail, successWidget } from '../../slips/slip_detail_view';
+import { ThreeDSlipDetailController } from './detail_controller';
+
+/** The lines of one 3D slip. */
+const ThreeDSlipDetailScreen = observer(function ThreeDSlipDetail() {
+  return <SlipDetail controller={useFind(ThreeDSlipDetailController)} />;
+});
+
+export const ThreeDSlipDetail = Object.assign(ThreeDSlipDetailScreen, { successWidget });

@@ -1,0 +1,58 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { ApiResponse } from '../network/api_response';
+import { loadById } from '../utils/id_loadable';
+import { dataOf } from '../utils/json_schema';
+import { LoadableList } from '../utils/loadable';
+import type { ViewStatus } from '../utils/view_status';
+import { TwoDSlipDetailModel } from './slip_models';
+
+/** The lines of one slip and their total, summed on the device. */
+export abstract class SlipDetailController {
+  private readonly _lines = new LoadableList<TwoDSlipDetailModel>();
+  /** The lines of the last load that had any. */
+  lines: TwoDSlipDetailModel[] = [];
+  total = 0;
+
+  protected constructor(readonly slipId: number | undefined) {
+    makeObservable(this, { total: observable, getSum: action, keepLines: action });
+  }
+
+  protected abstract fetchSlip(id: number): Promise<ApiResponse>;
+
+  onInit(): void {
+    void this.getSlipDetail();
+  }
+
+  get status(): ViewStatus<TwoDSlipDetailModel[]> {
+    return this._lines.status;
+  }
+
+  getSlipDetail(): Promise<void> {
+    return loadById(
+      this._lines,
+      this.slipId,
+      async (id) => {
+        const response = await this.fetchSlip(id);
+        const lines = TwoDSlipDetailModel.listFromJson(dataOf(response.body));
+        // No lines leaves the lines and the total as they were.
+        if (lines.length > 0) this.keepLines(lines);
+        return lines;
+      },
+      (lines) => lines.length === 0,
+    );
+  }
+
+  keepLines(lines: TwoDSlipDetailModel[]): void {
+    this.lines = lines;
+    this.getSum();
+  }
+
+  /** The total of the held lines; a line without an amount counts 0. */
+  getSum(): number {
+    if (this.lines.length === 0) return 0;
+    const sum = this.lines.reduce((total, line) => total + (line.amount ?? 0), 0);
+    this.total = sum;
+    return sum;
+  }
+}

@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Text, useTheme } from 'react-native-paper';
+
+import { DateHelper } from '../utils/date_helper';
+import { push } from '../navigation/navigation';
+import { tr } from '../translation/translate';
+import type { GameSectionModel } from '../sections/game_section_model';
+import { SectionPagedView } from '../widgets/section_paged_view';
+import type { TwoDSlipModel } from './slip_models';
+import type { SlipListController } from './slip_list_controller';
+
+export interface SlipListProps {
+  controller: SlipListController;
+  sectionLabel: (section: GameSectionModel) => string;
+  /** Joins the date label and the date: " - " for 2D, "-" for 3D. */
+  dateSeparator: string;
+  /** Where a row leads, with the slip's id. */
+  detailRoute: '/twodslipdetail' | '/threed_slip_detail';
+}
+
+/** The player's own slips by section; a row opens the slip's lines. No retry on error. */
+export function SlipList({ controller, sectionLabel, dateSeparator, detailRoute }: SlipListProps) {
+  return (
+    <SectionPagedView
+      controller={controller}
+      sectionLabel={sectionLabel}
+      rowHeight={SLIP_ROW_HEIGHT}
+      renderRow={(slip) => (
+        <SlipRow slip={slip} dateSeparator={dateSeparator} detailRoute={detailRoute} />
+      )}
+    />
+  );
+}
+
+const SlipRow = observer(function SlipRow({
+  slip,
+  dateSeparator,
+  detailRoute,
+}: {
+  slip: TwoDSlipModel;
+  dateSeparator: string;
+  detailRoute: '/twodslipdetail' | '/threed_slip_detail';
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      style={[styles.row, { borderBottomColor: colors.outlineVariant }]}
+      accessibilityRole="button"
+      onPress={() => void push(detailRoute, { arguments: slip.id })}
+    >
+      <Text variant="bodyMedium">
+        {`${tr('date')}${dateSeparator}${DateHelper.toDateTime(slip.createdAt ?? '')}`}
+      </Text>
+      <View style={styles.counts}>
+        <Text variant="bodyMedium">
+          {`${tr('betCount')} - `}
+          <Text variant="titleMedium">{slip.betCount?.toString() ?? ''}</Text>
+        </Text>
+        <Text variant="bodyMedium">
+          {`${tr('total')} - `}
+          <Text variant="titleMedium">{slip.total ?? ''}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+// Two lines and the divider under them; one height for every row lets the list place rows
+// without measuring them.
+const SLIP_ROW_HEIGHT = 72;
+
+const styles = StyleSheet.create({
+  row: {
+    height: SLIP_ROW_HEIGHT,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    gap: 4,
+    overflow: 'hidden',
+    borderBottomWidth: 1,
+  },
+  counts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+});
