@@ -149,6 +149,12 @@ describe('axe-core finds nothing serious or critical', () => {
       ['/changePassword', 'change password'],
       ['/payment_method', 'payment methods'],
       ['/cash_in_out_history', 'wallet history'],
+      ['/win_num', '2D results'],
+      ['/winner', '2D winners'],
+      ['/three_d_wins', '3D results'],
+      ['/3d_winners', '3D winners'],
+      ['/two_d_bet_history', '2D slips'],
+      ['/three_d_bet_history', '3D slips'],
     ];
     for (const [route, screen] of screens) {
       await visit(page, route, screen);

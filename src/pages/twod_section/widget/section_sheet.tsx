@@ -18,7 +18,12 @@ export interface SectionSheetProps {
 export function SectionSheet({ visible, sections, onDismiss, onChoose }: SectionSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
       {visible && <SectionList sections={sections} onChoose={onChoose} />}
     </Modal>
   );
