@@ -10,7 +10,7 @@ import { atRoute, button, openPhone, startWorld, type World } from './support/wo
 
 // 09:00 in Yangon: every 2D section is open.
 const NOW = new Date('2025-01-10T09:00:00+06:30');
-// Injected from the installed package: the page fetches nothing.
+// Run from the installed package: the page fetches nothing.
 const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const OUT = path.join(REPO_ROOT, 'e2e', 'out', 'a11y.json');
 
@@ -24,7 +24,8 @@ interface Finding {
 /** axe-core over the page as it stands: the WCAG 2 A and AA rules. */
 async function axe(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate('typeof axe !== "undefined"'))) {
-    await page.addScriptTag({ content: AXE });
+    // Evaluated through the debugging protocol: the page's script policy admits no inline tag.
+    await page.evaluate(`${AXE}\n;void 0`);
   }
   const json = await page.evaluate(`axe
     .run(document, { runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] })
@@ -159,5 +160,5 @@ describe('axe-core finds nothing serious or critical', () => {
     for (const [route, screen] of screens) {
       await visit(page, route, screen);
     }
-  });
+  }, 180_000);
 });

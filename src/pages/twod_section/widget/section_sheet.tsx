@@ -46,6 +46,7 @@ function SectionList({ sections, onChoose }: Pick<SectionSheetProps, 'sections' 
                 label={section.time ?? ''}
                 radius={10}
                 width={buttonWidth}
+                fingerSized
                 onPress={closed ? undefined : () => onChoose(section)}
               />
               <ClosingCountdown
