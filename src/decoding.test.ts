@@ -65,8 +65,9 @@ describe.each(Object.entries(models))('%s.fromJson', (_, type) => {
           return;
         }
         expect(decoded).toBeInstanceOf(type);
-        const json = decoded.toJson();
-        expect(type.fromJson(JSON.parse(JSON.stringify(json))).toJson()).toEqual(json);
+        // Compared as JSON text: the round trip goes through text, where -0 is written as 0.
+        const text = JSON.stringify(decoded.toJson());
+        expect(JSON.stringify(type.fromJson(JSON.parse(text)).toJson())).toBe(text);
       }),
       { numRuns: 300 },
     );
