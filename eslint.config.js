@@ -58,6 +58,12 @@ const bareText = {
   importNames: ['Text'],
   message: "Draw text with react-native-paper's Text: it uses the theme's font.",
 };
+// The package's index brings every icon set's glyph map into the bundle; the app draws the
+// Material Community subset in src/widgets/material_community_icons.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: 'Use src/widgets/material_community_icons (add the glyph to icon_glyphs.ts).',
+};
 const animatedBareText = {
   selector: "JSXMemberExpression[object.name='Animated'][property.name='Text']",
   message:
@@ -83,7 +89,10 @@ module.exports = defineConfig([
     rules: {
       // Features talk to each other through the registry and shared modules, never through
       // another feature's view internals.
-      'no-restricted-imports': ['error', { paths: [bareText], patterns: widgetInternals }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [bareText, iconBarrel], patterns: widgetInternals },
+      ],
       'no-restricted-syntax': ['error', animatedBareText],
     },
   },

@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { webBuildSettingsKey } = require('./server/src/web_build_settings');
@@ -8,5 +9,15 @@ config.resolver.assetExts.push('woff2');
 // The transform inlines the EXPO_PUBLIC_* settings, and Metro's cache is shared by every build
 // on the machine: key it by those settings, so no build reuses another build's addresses.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${webBuildSettingsKey()}`;
+
+// The full Material Community set carries a 180 KB glyph map; every import of it, Paper's own
+// included, gets the subset of the glyphs the app draws.
+// (Expo answers the react-native-vector-icons name, which Paper also asks for, with the same set.)
+const FULL_ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const ICON_SUBSET = path.join(__dirname, 'src', 'widgets', 'material_community_icons.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FULL_ICON_SET.test(moduleName)) return { type: 'sourceFile', filePath: ICON_SUBSET };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

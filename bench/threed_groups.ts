@@ -27,8 +27,8 @@ import {
 
 const TAPS = 40;
 const CPU_SLOWDOWN = 4;
-const TAP_GOAL = 1.5;
-const OPEN_GOAL = 2;
+export const TAP_GOAL = 1.5;
+export const OPEN_GOAL = 2;
 const TITLES = Array.from({ length: 10 }, (_, k) => `${k}00 - ${k}99`);
 // Forty different numbers spread over all groups, the same in both pages.
 const TAPPED = Array.from({ length: TAPS }, (_, i) =>
@@ -86,7 +86,7 @@ const PLAIN_PAGE = `<!doctype html>
   }
 </script></body></html>`;
 
-interface Figures {
+export interface Figures {
   tap: LatencySummary;
   open: LatencySummary;
 }
@@ -128,7 +128,8 @@ async function openThreedSelect(page: Page): Promise<void> {
   await button(page, TITLES[0]).waitFor();
 }
 
-async function main(): Promise<void> {
+/** The 3D groups of the app and of the plain page, each measured in turn in the same browser. */
+export async function measureThreed(): Promise<{ app: Figures; plain: Figures }> {
   if (webBuildIsStale(REPO_ROOT, path.join(REPO_ROOT, 'dist'))) {
     throw new Error(
       'The web build in dist/ is missing or older than the sources: run `npm run build:web`',
@@ -143,35 +144,41 @@ async function main(): Promise<void> {
     const plainPage = await appPage.context().newPage();
     await plainPage.setContent(PLAIN_PAGE);
     const plain = await measure(plainPage);
-
-    const tapRatio = app.tap.p75 / plain.tap.p75;
-    const openRatio = app.open.median / plain.open.median;
-    const verdict = (ratio: number, goal: number) =>
-      `${ratio.toFixed(2)}x (goal ≤ ${goal}x): ${ratio <= goal ? 'met' : 'missed'}`;
-    const lines = [
-      `3D groups, all ten open (1000 buttons), CPU slowed ${CPU_SLOWDOWN}x`,
-      formatSummary('tap plain', plain.tap, TAPS),
-      formatSummary('tap app', app.tap, TAPS),
-      formatSummary('open plain', plain.open, TITLES.length),
-      formatSummary('open app', app.open, TITLES.length),
-      `tap p75 ratio ${verdict(tapRatio, TAP_GOAL)}`,
-      `open median ratio ${verdict(openRatio, OPEN_GOAL)}`,
-    ];
-    process.stdout.write(`${lines.join('\n')}\n`);
-    const out = path.join(REPO_ROOT, 'bench', 'out');
-    fs.mkdirSync(out, { recursive: true });
-    fs.writeFileSync(
-      path.join(out, 'threed_groups.json'),
-      JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, app, plain }, null, 2),
-    );
+    return { app, plain };
   } finally {
     await world.close();
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+async function main(): Promise<void> {
+  const { app, plain } = await measureThreed();
+  const tapRatio = app.tap.p75 / plain.tap.p75;
+  const openRatio = app.open.median / plain.open.median;
+  const verdict = (ratio: number, goal: number) =>
+    `${ratio.toFixed(2)}x (goal ≤ ${goal}x): ${ratio <= goal ? 'met' : 'missed'}`;
+  const lines = [
+    `3D groups, all ten open (1000 buttons), CPU slowed ${CPU_SLOWDOWN}x`,
+    formatSummary('tap plain', plain.tap, TAPS),
+    formatSummary('tap app', app.tap, TAPS),
+    formatSummary('open plain', plain.open, TITLES.length),
+    formatSummary('open app', app.open, TITLES.length),
+    `tap p75 ratio ${verdict(tapRatio, TAP_GOAL)}`,
+    `open median ratio ${verdict(openRatio, OPEN_GOAL)}`,
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+  const out = path.join(REPO_ROOT, 'bench', 'out');
+  fs.mkdirSync(out, { recursive: true });
+  fs.writeFileSync(
+    path.join(out, 'threed_groups.json'),
+    JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, app, plain }, null, 2),
   );
-  process.exit(1);
-});
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(
+      `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+    process.exit(1);
+  });
+}

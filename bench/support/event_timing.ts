@@ -117,7 +117,10 @@ function centreOnScreen(label: string): { x: number; y: number } | null {
 export async function tapInTurn(page: Page, labels: readonly string[]): Promise<void> {
   for (const label of labels) {
     const centre = await page.evaluate(centreOnScreen, label);
-    if (!centre) throw new Error(`no button "${label}" on screen`);
+    if (!centre) {
+      await page.screenshot({ path: 'bench/out/no_button.png' });
+      throw new Error(`no button "${label}" on screen (${page.url()})`);
+    }
     // A list that just scrolled settles first, as it would under a finger.
     await page.waitForTimeout(300);
     await page.touchscreen.tap(centre.x, centre.y);

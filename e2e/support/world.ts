@@ -18,6 +18,8 @@ export { DEMO_PLAYER };
 export interface WorldOptions {
   clock?: Clock;
   liveMode?: LiveMode;
+  /** The web export to serve; the app's build in dist/ unless told. */
+  webRoot?: string;
 }
 
 /** A reference server on loopback with its own in-memory demo world, and the phones opened on it. */
@@ -49,7 +51,7 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
     db,
     clock,
     liveMode: options.liveMode ?? 'auto',
-    webRoot: path.join(REPO_ROOT, 'dist'),
+    webRoot: options.webRoot ?? path.join(REPO_ROOT, 'dist'),
     // The port is known once the server listens.
     publicOrigin: () => baseUrl,
   });

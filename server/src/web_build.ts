@@ -15,6 +15,7 @@ const SOURCES = [
   'index.ts',
   'metro.config.js',
   'babel.config.js',
+  'paper_mappings.js',
   '.env',
   '.env.local',
   '.env.production',

@@ -95,3 +95,29 @@ describe('DateHelper.balanceFormat', () => {
     expect(DateHelper.balanceFormat(amount)).toBe(expected);
   });
 });
+
+describe('DateHelper.isSectionClosed on an engine whose Intl knows no time zones', () => {
+  const RealDateTimeFormat = Intl.DateTimeFormat;
+  let isolated: typeof DateHelper;
+
+  beforeAll(() => {
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locales, options) => {
+      if (options?.timeZone) throw new RangeError(`Invalid time zone: ${options.timeZone}`);
+      return new RealDateTimeFormat(locales, options);
+    });
+    jest.isolateModules(() => {
+      isolated = (require('./date_helper') as typeof import('./date_helper')).DateHelper;
+    });
+  });
+
+  afterAll(() => jest.restoreAllMocks());
+
+  it.each([
+    ['11:55 AM', '2024-03-05T05:25:00.000Z', false],
+    ['11:55 AM', '2024-03-05T05:25:00.001Z', true],
+    ['11:59 PM', '2024-03-05T18:00:00.000Z', false],
+    ['11:59 PM', '2024-03-06T17:29:00.001Z', true],
+  ])('"%s" at %s gives %s, from Myanmar\'s fixed offset', (closeTime, now, closed) => {
+    expect(isolated.isSectionClosed(closeTime, at(now))).toBe(closed);
+  });
+});

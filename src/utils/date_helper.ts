@@ -1,7 +1,10 @@
-import { Instant, LocalDate, LocalTime, ZoneId, ZonedDateTime } from '@js-joda/core';
-import { format, isValid, parse, parseISO } from 'date-fns';
+// One module per function: the package's index would bring every one of them into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
-import { SECTION_ZONE } from './time_zones';
+import { sectionInstant, sectionWallClock } from './time_zones';
 
 // Clock-only texts are parsed onto a fixed day: today could be a daylight-saving switch in the
 // phone's zone and shift the hour.
@@ -58,13 +61,12 @@ export class DateHelper {
     const clock = parse(closeTime, 'hh:mm a', REFERENCE_DAY);
     if (!isValid(clock)) return true;
 
-    const zone = ZoneId.of(SECTION_ZONE);
-    const current = Instant.ofEpochMilli(now.getTime());
-    const closing = ZonedDateTime.of(
-      LocalDate.ofInstant(current, zone),
-      LocalTime.of(clock.getHours(), clock.getMinutes()),
-      zone,
-    ).toInstant();
-    return closing.isBefore(current);
+    const current = now.getTime();
+    const closing = sectionInstant({
+      ...sectionWallClock(current),
+      hour: clock.getHours(),
+      minute: clock.getMinutes(),
+    });
+    return closing < current;
   }
 }

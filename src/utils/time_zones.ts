@@ -1,12 +1,102 @@
-import { ZoneId } from '@js-joda/core';
-// Importing the package registers its bundled tz database with js-joda, so zone lookups never
-// depend on what the JS engine's Intl happens to know.
+// The section clock and the live result's update time still resolve the zone through js-joda,
+// whose tz database this import registers. Until they use sectionInstant / sectionWallClock it
+// stays, and with it 700 KB of the bundle.
 import '@js-joda/timezone';
 
 /** The zone whose wall clock decides when a 2D section closes (UTC+06:30, no daylight saving). */
 export const SECTION_ZONE = 'Asia/Rangoon';
 
-/** Start-up calls this: resolving the zone once makes a missing database fail there, loudly. */
+// Engines spell the zone one way or the other depending on the age of their tz data.
+const ZONE_NAMES = ['Asia/Yangon', SECTION_ZONE];
+// Myanmar's clock has stood at UTC+06:30 since 1945; the answer when the engine knows no zones.
+const FIXED_OFFSET_MS = 390 * 60 * 1000;
+
+/** Year, month (1-12), day, hour and minute of a wall clock. */
+export interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+type OffsetAt = (epochMs: number) => number;
+
+function intlOffset(timeZone: string): OffsetAt | null {
+  let formatter: Intl.DateTimeFormat;
+  try {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+  } catch {
+    return null;
+  }
+  const offsetAt: OffsetAt = (epochMs) => {
+    const field: Record<string, number> = {};
+    for (const part of formatter.formatToParts(epochMs)) field[part.type] = Number(part.value);
+    const wall = Date.UTC(
+      field.year,
+      field.month - 1,
+      field.day,
+      field.hour % 24,
+      field.minute,
+      field.second,
+    );
+    return wall - (epochMs - (((epochMs % 1000) + 1000) % 1000));
+  };
+  try {
+    // An engine that only pretends to know the zone gives something that is not whole minutes.
+    const probe = offsetAt(Date.UTC(2024, 0, 1));
+    return Number.isFinite(probe) && probe % 60000 === 0 ? offsetAt : null;
+  } catch {
+    return null;
+  }
+}
+
+let sectionOffsetAt: OffsetAt | null = null;
+
+/** The section zone's offset from UTC at an instant: from the engine's Intl when it knows it. */
+function offsetAt(epochMs: number): number {
+  if (!sectionOffsetAt) initTimeZones();
+  return sectionOffsetAt!(epochMs);
+}
+
+/** Start-up calls this: the zone's source (the engine's Intl, or the fixed offset) is picked once. */
 export function initTimeZones(): void {
-  ZoneId.of(SECTION_ZONE);
+  if (sectionOffsetAt) return;
+  for (const name of ZONE_NAMES) {
+    const found = intlOffset(name);
+    if (found) {
+      sectionOffsetAt = found;
+      return;
+    }
+  }
+  sectionOffsetAt = () => FIXED_OFFSET_MS;
+}
+
+/** The section zone's wall clock at an instant. */
+export function sectionWallClock(epochMs: number): WallClock {
+  const wall = new Date(epochMs + offsetAt(epochMs));
+  return {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+  };
+}
+
+/** The instant at which the section zone's wall clock reads `clock`. */
+export function sectionInstant(clock: WallClock): number {
+  const wall = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute);
+  // The offset at the guessed instant corrects a guess made across an offset change.
+  const guess = wall - offsetAt(wall);
+  return wall - offsetAt(guess);
 }

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from './material_community_icons';
 
 type GlyphProps = ComponentProps<typeof MaterialCommunityIcons>;
 

@@ -1,4 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Banner, Media } from '../home_data/model';
 import { renderWithProviders } from '../test_support/render';
@@ -10,8 +13,38 @@ jest.mock('./native_driver', () => ({ nativeDriver: false }));
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => new Media({ url: `https://x/${i}.png` }));
 
-function showSlide(banner: Banner | undefined) {
-  renderWithProviders(<ImageSlide banner={banner} />);
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** The screen the slide sits in, which the test brings to the front or covers. */
+function fakeScreen() {
+  let focused = true;
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (name: string, listener: () => void) => {
+      const set = listeners.get(name) ?? new Set();
+      set.add(listener);
+      listeners.set(name, set);
+      return () => set.delete(listener);
+    },
+  } as unknown as Navigation;
+  const set = (value: boolean) =>
+    act(() => {
+      focused = value;
+      listeners.get(value ? 'focus' : 'blur')?.forEach((listener) => listener());
+    });
+  return { navigation, cover: () => set(false), uncover: () => set(true) };
+}
+
+function showSlide(banner: Banner | undefined, navigation?: Navigation) {
+  const slide = <ImageSlide banner={banner} />;
+  renderWithProviders(
+    navigation ? (
+      <NavigationContext.Provider value={navigation}>{slide}</NavigationContext.Provider>
+    ) : (
+      slide
+    ),
+  );
   const carousel = screen.queryByLabelText('Banner');
   if (carousel) {
     fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 390, height: 219 } } });
@@ -85,5 +118,36 @@ describe('ImageSlide', () => {
     await wait(3 * ADVANCE_MS);
     expect(page()).toBe(1);
     expect(screen.getAllByTestId('picture')).toHaveLength(1);
+  });
+
+  it('stands still while another screen covers it and goes on when it is in front again', async () => {
+    const screenOf = fakeScreen();
+    showSlide(new Banner({ announcement: '', media: pictures(3) }), screenOf.navigation);
+    await screenOf.cover();
+    await wait(3 * ADVANCE_MS);
+    expect(page()).toBe(1);
+    await screenOf.uncover();
+    await wait(ADVANCE_MS + ADVANCE_ANIMATION_MS);
+    expect(page()).toBe(2);
+  });
+
+  it('stands still while the app or its browser tab is hidden', async () => {
+    const changes: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      changes.push(listener);
+      return { remove: () => changes.splice(changes.indexOf(listener), 1) };
+    });
+    const goTo = (state: AppStateStatus) =>
+      act(() => {
+        Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+        changes.forEach((change) => change(state));
+      });
+    showSlide(new Banner({ announcement: '', media: pictures(3) }));
+    goTo('background');
+    await wait(3 * ADVANCE_MS);
+    expect(page()).toBe(1);
+    goTo('active');
+    await wait(ADVANCE_MS + ADVANCE_ANIMATION_MS);
+    expect(page()).toBe(2);
   });
 });

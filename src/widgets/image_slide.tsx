@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { Banner, Media } from '../home_data/model';
+import { useScreenShown } from '../utils/screen_shown';
 import { DecoratedCachImg } from './decorated_cach_img';
 import { Marquee } from './marquee';
 import { nativeDriver } from './native_driver';
@@ -87,19 +88,23 @@ class SlideMotion {
   }
 }
 
-/** Full-width 16:9 pages that advance every 4 seconds, wrap round and follow a sideways drag. */
+/**
+ * Full-width 16:9 pages that advance every 4 seconds while their screen is shown, wrap round and
+ * follow a sideways drag.
+ */
 function Carousel({ media }: { media: Media[] }) {
   const count = media.length;
+  const shown = useScreenShown();
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const [touched, setTouched] = useState(false);
   const [motion] = useState(() => new SlideMotion(count, setPage));
 
   useEffect(() => {
-    if (count < 2 || touched) return;
+    if (count < 2 || touched || !shown) return;
     const timer = setInterval(() => motion.advance(), ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count, touched, motion]);
+  }, [count, touched, shown, motion]);
 
   const pages = count > 1 ? [media[count - 1], ...media, media[0]] : media;
   const first = count > 1 ? -1 : 0;

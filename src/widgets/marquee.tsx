@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useScreenShown } from '../utils/screen_shown';
 import { nativeDriver } from './native_driver';
 
 /** Logical pixels per second. */
@@ -26,15 +27,17 @@ const widthOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layou
 
 /**
  * One line of text that enters at the right edge, crosses to the left and starts again, at a
- * steady speed whatever its length.
+ * steady speed whatever its length. It stands still while its screen is not shown and starts
+ * again from the right edge when it is.
  */
 export function Marquee({ text, velocity = DEFAULT_VELOCITY, style }: MarqueeProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
+  const shown = useScreenShown();
 
   useEffect(() => {
-    if (boxWidth === 0 || textWidth === 0) return;
+    if (boxWidth === 0 || textWidth === 0 || !shown) return;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, {
@@ -47,7 +50,7 @@ export function Marquee({ text, velocity = DEFAULT_VELOCITY, style }: MarqueePro
     );
     loop.start();
     return () => loop.stop();
-  }, [boxWidth, textWidth, velocity, progress]);
+  }, [boxWidth, textWidth, velocity, progress, shown]);
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],

@@ -5,14 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { Badge, useTheme, type MD3Theme } from 'react-native-paper';
 import { selectedState } from './selected_state';
 
-export interface NumPadProps {
-  label: string;
-  /** Read while drawing, so a pad observes only the state its own look depends on. */
-  selected: () => boolean;
-  /** Shows the "R" badge while it returns true. */
-  badge?: () => boolean;
-  onPress: () => void;
-}
+import type { NumPadProps } from './num_pad_props';
+
+export type { NumPadProps } from './num_pad_props';
 
 type PadLooks = ReturnType<typeof createLooks>;
 

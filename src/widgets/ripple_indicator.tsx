@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useScreenShown } from '../utils/screen_shown';
 import { nativeDriver } from './native_driver';
 import { LocalizationController } from '../translation/localization_controller';
 import { tr } from '../translation/translate';
@@ -35,7 +36,10 @@ export interface RippleIndicatorProps {
 export function RippleIndicator({ size = 80, color }: RippleIndicatorProps) {
   const theme = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
+  // Rings turning beneath another screen or in a hidden tab would only cost the phone.
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -48,7 +52,7 @@ export function RippleIndicator({ size = 80, color }: RippleIndicatorProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, shown]);
   const phases = useMemo(
     () => Array.from({ length: RINGS }, (_, i) => ringPhase(progress, i / RINGS)),
     [progress],

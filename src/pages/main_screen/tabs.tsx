@@ -1,13 +1,11 @@
-import type { ComponentProps, ComponentType } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentType } from 'react';
 
 import { CustomerService } from '../customer_service/view';
 import { Holidays } from '../holidays/view';
 import { Home } from '../home/view';
 import { Setting } from '../setting/view';
 import { Wallet } from '../wallet/view';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from '../../widgets/icon_glyphs';
 
 export interface MainTab {
   label: string;

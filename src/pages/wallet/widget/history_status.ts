@@ -1,9 +1,5 @@
-import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-
+import type { IconName } from '../../../widgets/icon_glyphs';
 import { STATUS_COLORS } from './status_colors';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface StatusLook {
   /** The word shown: the server's own, "pending" when it sent none. */

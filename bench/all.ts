@@ -1,0 +1,173 @@
+/**
+ * Every speed figure of the app next to its floor, in one table: the 2D grid against a plain page
+ * of DOM buttons, the 3D groups against a plain page of groups, the bundle and the cold start
+ * against the framework skeleton in bench/skeleton. Needs the web build (npm run build:web); the
+ * bundle and the skeleton are exported on the way. Only ratios within one run count: the machine
+ * may be shared.
+ *
+ *   npm run bench
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { REPO_ROOT } from '../server/src/settings';
+import { webBuildIsStale } from '../server/src/web_build';
+import { BUNDLE_GOAL_BYTES, productBundle } from './bundle_size';
+import { COLD_START_GOAL, measureColdStart, SKELETON_OUT } from './cold_start';
+import { kb, measureBundle } from './support/bundle';
+import { measureThreed, OPEN_GOAL, TAP_GOAL } from './threed_groups';
+import { HEAP_GOAL_BYTES, IDLE_GOAL, measureTwod, P75_GOAL } from './twod_grid';
+
+interface Row {
+  what: string;
+  product: string;
+  floor: string;
+  ratio: string;
+  goal: string;
+  met?: boolean;
+}
+
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
+const times = (ratio: number) => `${ratio.toFixed(2)}x`;
+
+function ratioRow(what: string, product: number, floor: number, goal: number, unit = ms): Row {
+  const ratio = product / floor;
+  return {
+    what,
+    product: unit(product),
+    floor: unit(floor),
+    ratio: times(ratio),
+    goal: `≤ ${goal}x`,
+    met: ratio <= goal,
+  };
+}
+
+function table(rows: Row[]): string {
+  const head: Row = {
+    what: 'what',
+    product: 'product',
+    floor: 'floor',
+    ratio: 'ratio',
+    goal: 'goal',
+  };
+  const cells = (r: Row) => [
+    r.what,
+    r.product,
+    r.floor,
+    r.ratio,
+    r.goal,
+    r.met === undefined ? '' : r.met ? 'met' : 'MISSED',
+  ];
+  const all = [head, ...rows].map(cells);
+  const widths = all[0].map((_, i) => Math.max(...all.map((c) => c[i].length)));
+  const line = (c: string[]) => `| ${c.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(all[0]),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...all.slice(1).map(line),
+  ].join('\n');
+}
+
+async function main(): Promise<void> {
+  if (webBuildIsStale(REPO_ROOT, path.join(REPO_ROOT, 'dist'))) {
+    throw new Error(
+      'The web build in dist/ is missing or older than the sources: run `npm run build:web`',
+    );
+  }
+  const say = (text: string) => process.stderr.write(`${text}\n`);
+  say('bundle: exporting the app with source maps…');
+  const bundle = productBundle();
+  say('cold start: exporting the skeleton, loading each three times…');
+  const cold = await measureColdStart();
+  const skeletonBundle = measureBundle(SKELETON_OUT);
+  say('2D grid: idle, then five runs of 40 taps against the plain page…');
+  const twod = await measureTwod();
+  say('3D groups…');
+  const threed = await measureThreed();
+
+  const rows: Row[] = [
+    ratioRow(
+      `2D grid tap, rAF p75 (median of ${twod.runs} runs)`,
+      twod.rafP75.grid,
+      twod.rafP75.plain,
+      P75_GOAL,
+    ),
+    ratioRow(
+      `2D grid tap, Event Timing p75 (median of ${twod.runs} runs)`,
+      twod.eventTimingP75.grid,
+      twod.eventTimingP75.plain,
+      P75_GOAL,
+    ),
+    ratioRow(
+      '2D taps that add an "R" badge, rAF p75',
+      twod.badgeRafP75.grid,
+      twod.badgeRafP75.plain,
+      P75_GOAL,
+    ),
+    {
+      what: 'main thread busy, 10 s no input (home tab beneath the grid)',
+      product: pct(twod.idle.grid),
+      floor: pct(twod.idle.plain),
+      ratio: '',
+      goal: `≤ ${pct(IDLE_GOAL)}`,
+      met: twod.idle.grid <= IDLE_GOAL,
+    },
+    ratioRow('3D all ten groups open, tap p75', threed.app.tap.p75, threed.plain.tap.p75, TAP_GOAL),
+    ratioRow(
+      '3D open a group, median',
+      threed.app.open.median,
+      threed.plain.open.median,
+      OPEN_GOAL,
+    ),
+    {
+      what: 'JS heap growth over 40 2D taps',
+      product: mb(twod.heapGrowth),
+      floor: mb(twod.plainHeapGrowth),
+      ratio: '',
+      goal: `≤ ${mb(HEAP_GOAL_BYTES)}`,
+      met: twod.heapGrowth <= HEAP_GOAL_BYTES,
+    },
+    {
+      what: 'JS heap with the 2D grid open',
+      product: mb(twod.heapWithGrid),
+      floor: '',
+      ratio: '',
+      goal: `≤ ${mb(10 * 1024 * 1024)}`,
+      met: twod.heapWithGrid <= 10 * 1024 * 1024,
+    },
+    {
+      what: `web JS bundle, gzip (raw ${kb(bundle.raw)})`,
+      product: kb(bundle.gzip),
+      floor: `skeleton ${kb(skeletonBundle.gzip)}`,
+      ratio: times(bundle.gzip / skeletonBundle.gzip),
+      goal: `≤ ${kb(BUNDLE_GOAL_BYTES)}`,
+      met: bundle.gzip <= BUNDLE_GOAL_BYTES,
+    },
+    ratioRow(
+      'first paint, cold (vs skeleton)',
+      cold.app.firstPaint,
+      cold.skeleton.firstPaint,
+      COLD_START_GOAL,
+    ),
+    ratioRow(
+      'login screen ready, cold, less the 2 s splash (vs skeleton)',
+      cold.app.ready,
+      cold.skeleton.ready,
+      COLD_START_GOAL,
+    ),
+  ];
+  const text = `All at 4x CPU slow-down.\n${table(rows)}\n`;
+  process.stdout.write(text);
+  const out = path.join(REPO_ROOT, 'bench', 'out');
+  fs.mkdirSync(out, { recursive: true });
+  fs.writeFileSync(path.join(out, 'bench.md'), text);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,207 @@
+import { useLayoutEffect, useRef } from 'react';
+// Like the phones' pad, a plain Text (one element per number) given the theme's font family.
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, Text } from 'react-native';
+import { autorun } from 'mobx';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+import type { NumPadProps } from './num_pad_props';
+
+export type { NumPadProps } from './num_pad_props';
+
+// What a tap on a pad sends through the page. Each of these would otherwise reach React's root
+// listeners and react-native-web's document-level touch handling (both in their capture phase
+// too), and be walked up the whole screen's tree looking for handlers. One listener on the
+// window, ahead of all of them, answers a pad's press and keeps these events to the pad.
+// (Scrolling the grid is the browser's own and needs none of them.)
+const KEPT_TO_THE_PAD = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'pointerover',
+  'pointerout',
+  'gotpointercapture',
+  'lostpointercapture',
+  'mousedown',
+  'mousemove',
+  'mouseup',
+  'mouseover',
+  'mouseout',
+  'click',
+  'keydown',
+  // A tapped pad takes the focus (it is reachable from the keyboard).
+  'focus',
+  'blur',
+  'focusin',
+  'focusout',
+] as const;
+
+/** The press of every pad on screen, by its element. */
+const pressOf = new WeakMap<Element, () => void>();
+let listening = false;
+
+function padOf(target: EventTarget | null): Element | null {
+  // A pad's only child is its badge: the target is the pad or one step inside it.
+  let element = target instanceof Element ? target : null;
+  for (let depth = 0; element && depth < 3; depth++, element = element.parentElement) {
+    if (pressOf.has(element)) return element;
+  }
+  return null;
+}
+
+function onPadEvent(event: Event): void {
+  const pad = padOf(event.target);
+  if (!pad) return;
+  event.stopPropagation();
+  if (event.type === 'click') {
+    pressOf.get(pad)?.();
+  } else if (
+    event instanceof KeyboardEvent &&
+    (event.key === 'Enter' || event.key === ' ') &&
+    !event.repeat
+  ) {
+    event.preventDefault();
+    pressOf.get(pad)?.();
+  }
+}
+
+function listenForPads(): void {
+  if (listening) return;
+  listening = true;
+  for (const type of KEPT_TO_THE_PAD) {
+    // Touches stay passive, so the browser never waits for this listener to start a scroll.
+    window.addEventListener(type, onPadEvent, { capture: true, passive: type !== 'keydown' });
+  }
+}
+
+const BADGE_SIZE = 16;
+
+interface PadColors {
+  on: string;
+  off: string;
+  onText: string;
+  offText: string;
+  badge: string;
+  badgeText: string;
+}
+
+function padColors(colors: MD3Theme['colors']): PadColors {
+  return {
+    on: colors.primary,
+    off: colors.primaryContainer ?? colors.primary,
+    onText: colors.onPrimary,
+    offText: colors.onPrimaryContainer ?? colors.onPrimary,
+    badge: colors.error,
+    badgeText: colors.onError,
+  };
+}
+
+/** The "R" mark in a pad's corner, drawn like a small badge in the pad's own font. */
+function makeBadge(colors: PadColors, fontFamily: string | undefined): HTMLSpanElement {
+  const badge = document.createElement('span');
+  badge.textContent = 'R';
+  Object.assign(badge.style, {
+    position: 'absolute',
+    top: '-4px',
+    right: '-4px',
+    boxSizing: 'border-box',
+    minWidth: `${BADGE_SIZE}px`,
+    height: `${BADGE_SIZE}px`,
+    padding: '0 3px',
+    borderRadius: `${BADGE_SIZE / 2}px`,
+    fontSize: `${BADGE_SIZE / 2}px`,
+    lineHeight: `${BADGE_SIZE}px`,
+    textAlign: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.badge,
+    color: colors.badgeText,
+    fontFamily: fontFamily ?? '',
+  } satisfies Partial<CSSStyleDeclaration>);
+  return badge;
+}
+
+/**
+ * The number button of the betting screens, in a browser. React draws it once; afterwards its
+ * look follows the state it reads straight in the page (a MobX reaction setting two colours, the
+ * selected state and the badge), and its press is answered by the window listener above. A tap on a grid
+ * of a hundred then runs no React at all, which slow phones feel on every tap.
+ */
+export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
+  const theme = useTheme();
+  const fontFamily = theme.fonts.labelLarge.fontFamily;
+  const element = useRef<Text>(null);
+  const latestPress = useRef(onPress);
+  useLayoutEffect(() => {
+    latestPress.current = onPress;
+  });
+
+  // Painted again from new readers too (a parent drawing the pad for another number, say).
+  useLayoutEffect(() => {
+    const pad = element.current as unknown as HTMLElement | null;
+    if (!pad) return;
+    const colors = padColors(theme.colors);
+    // Reachable from the keyboard like any button, now that no press handler makes it so.
+    pad.tabIndex = 0;
+    let mark: HTMLSpanElement | null = null;
+
+    const stopPainting = autorun(() => {
+      const isSelected = selected();
+      const hasBadge = badge?.() ?? false;
+      // A button announces its on/off state as pressed; aria-selected is not allowed on it.
+      pad.setAttribute('aria-pressed', String(isSelected));
+      pad.style.backgroundColor = isSelected ? colors.on : colors.off;
+      pad.style.color = isSelected ? colors.onText : colors.offText;
+      if (hasBadge && !mark) {
+        mark = makeBadge(colors, fontFamily);
+        pad.appendChild(mark);
+      } else if (!hasBadge && mark) {
+        mark.remove();
+        mark = null;
+      }
+    });
+
+    listenForPads();
+    pressOf.set(pad, () => latestPress.current());
+    return () => {
+      stopPainting();
+      pressOf.delete(pad);
+      mark?.remove();
+    };
+  }, [selected, badge, theme.colors, fontFamily]);
+
+  return (
+    <Text
+      ref={element}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.pad, { fontFamily }]}
+    >
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // At least 64 by 40; a label that needs more room (large text) grows the pad, never cut.
+  pad: {
+    minWidth: 64,
+    minHeight: 40,
+    lineHeight: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    overflow: 'visible',
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '500',
+    // Always positioned: turning it on with the badge would lay out the whole grid again.
+    position: 'relative',
+    cursor: 'pointer',
+    userSelect: 'none',
+  },
+});
