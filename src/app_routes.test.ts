@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { getpages } from './app_routes';
 import { resolveRouteName } from './navigation/route_name';
-import { routeAliases, routeNames, routeSpecs } from './navigation/route_params';
+import { routeAliases, routeNames, routeShapes } from './navigation/route_params';
 
 const tableNames = getpages.map((entry) => entry.name);
 
@@ -33,7 +33,7 @@ describe('the route table', () => {
   });
 
   it('lists all 29 routes of the app, the ones still to come included', () => {
-    expect(Object.keys(routeSpecs)).toHaveLength(29);
+    expect(Object.keys(routeShapes)).toHaveLength(29);
   });
 
   it.each(Object.entries(routeAliases))('resolves the alias %s to %s', (alias, target) => {
@@ -53,6 +53,6 @@ describe('every route name the code opens', () => {
   it('is at least in the route list where it may still be to come (tiles, balance card)', () => {
     const opened = namesPassedTo(['pushIfRouted', 'route']);
     expect(opened).toEqual(expect.arrayContaining(['/payment_method', '/win_num']));
-    expect(opened.filter((name) => !(name in routeSpecs))).toEqual([]);
+    expect(opened.filter((name) => !(name in routeShapes))).toEqual([]);
   });
 });

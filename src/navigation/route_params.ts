@@ -11,7 +11,7 @@ export type Check<T> = (value: unknown) => value is T;
  * `optional` may be), and the result that `back(name, result)` settles the push with.
  * `pending` marks a route whose screen is not in the route table yet: nothing can push it.
  */
-export interface RouteSpec {
+export interface RouteShape {
   readonly argument?: Check<unknown>;
   readonly parameters?: readonly string[];
   readonly optional?: readonly string[];
@@ -32,7 +32,7 @@ const isBankAccount = (value: unknown): value is BankAccountModel =>
   value instanceof BankAccountModel;
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
-const none: RouteSpec = {};
+const none: RouteShape = {};
 
 /**
  * Every route of the app, in route-table order, with what it takes. `push`, `offAll`, `back`
@@ -48,7 +48,7 @@ const none: RouteSpec = {};
  *    `app_routes.tsx`, at the same place as here (a test compares the two lists).
  * 3. In a binding or controller, read the input with `routeInput('/name')`.
  */
-export const routeSpecs = {
+export const routeShapes = {
   '/': none,
   '/login': none,
   '/register': none,
@@ -78,13 +78,13 @@ export const routeSpecs = {
   '/dream_page': { argument: isSection, parameters: ['gameType'] },
   '/changePassword': none,
   '/promotions': none,
-} as const satisfies Record<`/${string}`, RouteSpec>;
+} as const satisfies Record<`/${string}`, RouteShape>;
 
-type Specs = typeof routeSpecs;
-type SpecOf<N extends keyof Specs> = Specs[N];
+type Shapes = typeof routeShapes;
+type SpecOf<N extends keyof Shapes> = Shapes[N];
 
 /** Every route name of the app, the ones still to come included. */
-export type AnyRouteName = keyof Specs;
+export type AnyRouteName = keyof Shapes;
 /** The routes that are in the route table: the only ones that can be opened. */
 export type RouteName = {
   [N in AnyRouteName]: SpecOf<N> extends { pending: true } ? never : N;
@@ -131,8 +131,8 @@ export type ResultRouteName = {
 }[RouteName];
 
 /** The names of the route table, in table order. */
-export const routeNames = (Object.keys(routeSpecs) as AnyRouteName[]).filter(
-  (name): name is RouteName => !(routeSpecs[name] as RouteSpec).pending,
+export const routeNames = (Object.keys(routeShapes) as AnyRouteName[]).filter(
+  (name): name is RouteName => !(routeShapes[name] as RouteShape).pending,
 );
 
 export function isRouteName(name: string): name is RouteName {
@@ -145,19 +145,19 @@ export function readRouteInput<N extends AnyRouteName>(
   argument: unknown,
   params: object | undefined,
 ): RouteInputRead<N> {
-  const spec: RouteSpec = routeSpecs[name];
+  const shape: RouteShape = routeShapes[name];
   const given = new Map<string, unknown>(Object.entries(params ?? {}));
   const parameters: Record<string, string> = {};
-  for (const key of [...(spec.parameters ?? []), ...(spec.optional ?? [])]) {
+  for (const key of [...(shape.parameters ?? []), ...(shape.optional ?? [])]) {
     const value = given.get(key);
     if (typeof value === 'string') parameters[key] = value;
   }
-  const checked = spec.argument?.(argument) ? argument : undefined;
+  const checked = shape.argument?.(argument) ? argument : undefined;
   return { arguments: checked, parameters } as RouteInputRead<N>;
 }
 
 /** The result a route gave back, when it is of the route's result type. */
 export function checkedResult(name: string, result: unknown): unknown {
-  const spec: RouteSpec | undefined = (routeSpecs as Record<string, RouteSpec>)[name];
-  return spec?.result?.(result) ? result : undefined;
+  const shape: RouteShape | undefined = (routeShapes as Record<string, RouteShape>)[name];
+  return shape?.result?.(result) ? result : undefined;
 }

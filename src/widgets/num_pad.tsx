@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Badge, useTheme, type MD3Theme } from 'react-native-paper';
 import { selectedState } from './selected_state';
 
-import type { NumPadProps } from './num_pad_props';
+import { padBox, type NumPadProps } from './num_pad_props';
 
 export type { NumPadProps } from './num_pad_props';
 
@@ -70,18 +70,8 @@ export const NumPad = observer(function NumPad({ label, selected, badge, onPress
 });
 
 const styles = StyleSheet.create({
-  // At least 64 by 40; a label that needs more room (large text) grows the pad, never cut.
   pad: {
-    minWidth: 64,
-    minHeight: 40,
-    lineHeight: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    overflow: 'visible',
-    textAlign: 'center',
-    fontSize: 14,
-    fontWeight: '500',
+    ...padBox,
     position: 'static',
   },
   badgeAnchor: { position: 'relative' },

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { autorun } from 'mobx';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import type { NumPadProps } from './num_pad_props';
+import { padBox, type NumPadProps } from './num_pad_props';
 
 export type { NumPadProps } from './num_pad_props';
 
@@ -187,18 +187,8 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
 }
 
 const styles = StyleSheet.create({
-  // At least 64 by 40; a label that needs more room (large text) grows the pad, never cut.
   pad: {
-    minWidth: 64,
-    minHeight: 40,
-    lineHeight: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    overflow: 'visible',
-    textAlign: 'center',
-    fontSize: 14,
-    fontWeight: '500',
+    ...padBox,
     // Always positioned: turning it on with the badge would lay out the whole grid again.
     position: 'relative',
     cursor: 'pointer',

@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 export interface NumPadProps {
   label: string;
   /** Read while drawing, so a pad observes only the state its own look depends on. */
@@ -6,3 +8,17 @@ export interface NumPadProps {
   badge?: () => boolean;
   onPress: () => void;
 }
+
+/** The pad's box on every platform: at least 64 by 40; a label that needs more room (large text) grows the pad, never cut. */
+export const padBox: TextStyle = {
+  minWidth: 64,
+  minHeight: 40,
+  lineHeight: 20,
+  paddingVertical: 10,
+  paddingHorizontal: 4,
+  borderRadius: 10,
+  overflow: 'visible',
+  textAlign: 'center',
+  fontSize: 14,
+  fontWeight: '500',
+};
