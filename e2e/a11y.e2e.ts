@@ -98,7 +98,10 @@ describe('axe-core finds nothing serious or critical', () => {
   it('on the main tabs and the 2D screens', async () => {
     const page = await openPinnedPhone(world, NOW);
     await check(page, 'home');
-    await fingerSized(button(page, 'Hide balance').or(button(page, 'Show balance')), 'balance eye');
+    await fingerSized(
+      button(page, 'လက်ကျန်ငွေ ဖျောက်ရန်').or(button(page, 'လက်ကျန်ငွေ ပြရန်')),
+      'balance eye',
+    );
     for (const tab of ['Wallet', 'Holidays', 'Service', 'Settings']) {
       await page.getByRole('tab', { name: tab }).click();
       await check(page, `tab ${tab}`);
@@ -122,12 +125,12 @@ describe('axe-core finds nothing serious or critical', () => {
     await button(page, '00').waitFor();
     await button(page, '12').tap();
     await check(page, 'twod_select');
-    await fingerSized(button(page, 'Back'), 'back button');
+    await fingerSized(button(page, 'နောက်သို့'), 'back button');
     await page.getByLabel('အနည်းဆုံး ၁ ကျပ်', { exact: true }).filter({ visible: true }).fill('100');
     await button(page, 'ထိုးမည်').tap();
     await page.waitForURL(atRoute('/invoice'));
     await check(page, 'invoice');
-    await fingerSized(button(page, 'Edit 12').or(button(page, 'Delete 12')), 'edit and delete');
+    await fingerSized(button(page, '12 ကို ပြင်ရန်').or(button(page, '12 ကို ဖျက်ရန်')), 'edit and delete');
   });
 
   it('on the quick pick', async () => {

@@ -71,7 +71,7 @@ describe('a 2D bet from the grid to the slip', () => {
     await page.waitForURL(atRoute('/invoice'));
     await expect(total(page).textContent()).resolves.toBe('1,000');
 
-    await button(page, 'Edit 21').tap();
+    await button(page, '21 ကို ပြင်ရန်').tap();
     await page.getByText('ငွေပမာဏ ထည့်ပါ').waitFor();
     const amountField = page.getByRole('textbox').filter({ visible: true });
     await amountField.fill('99');
@@ -80,7 +80,7 @@ describe('a 2D bet from the grid to the slip', () => {
     await amountField.fill('500');
     await page.getByText('Submit').tap();
     await page.getByText('ငွေပမာဏ ထည့်ပါ').waitFor({ state: 'hidden' });
-    await button(page, 'Delete 55').tap();
+    await button(page, '55 ကို ဖျက်ရန်').tap();
     await expect(total(page).textContent()).resolves.toBe('1,100');
     await screenshot(page, 'twod_bet_invoice');
 
@@ -133,8 +133,8 @@ describe('a 2D bet from the grid to the slip', () => {
     await page.getByText('Sorry', { exact: true }).waitFor({ state: 'hidden' });
 
     expect(page.url()).toMatch(atRoute('/invoice'));
-    await button(page, 'Delete 05').waitFor();
-    await button(page, 'Delete 50').waitFor();
+    await button(page, '05 ကို ဖျက်ရန်').waitFor();
+    await button(page, '50 ကို ဖျက်ရန်').waitFor();
     await expect(total(page).textContent()).resolves.toBe(needed);
     expect(await balanceOf(DEMO_PLAYER.phone)).toBe(before);
   });

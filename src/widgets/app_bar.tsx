@@ -4,6 +4,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 
 import * as navigation from '../navigation/navigation';
 import { touchTarget } from './touch_target';
+import { spoken } from '../translation/spoken';
 
 export interface DecoratedAppbarProps {
   /** Non-root screens show a back action. */
@@ -23,7 +24,7 @@ export function DecoratedAppbar({ back = false }: DecoratedAppbarProps) {
         // hidden glyph, which the back action's built-in icon bypasses.
         <Appbar.Action
           icon="arrow-left"
-          accessibilityLabel="Back"
+          accessibilityLabel={spoken('back')}
           onPress={() => navigation.back()}
           style={touchTarget}
           color={theme.colors.onPrimaryContainer}
@@ -35,7 +36,7 @@ export function DecoratedAppbar({ back = false }: DecoratedAppbarProps) {
             source={require('../../assets/images/logo.png')}
             style={styles.logo}
             contentFit="contain"
-            accessibilityLabel="logo"
+            accessibilityLabel={spoken('logo')}
           />
         }
       />

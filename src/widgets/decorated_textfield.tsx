@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import type { TextFieldController } from '../utils/form';
+import { spoken } from '../translation/spoken';
 
 export interface DecoratedTextfieldProps {
   field: TextFieldController;
@@ -51,7 +52,7 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
               icon={eye ? 'eye' : 'eye-off'}
               size={24}
               onPress={onEye}
-              accessibilityLabel={eye ? 'Show text' : 'Hide text'}
+              accessibilityLabel={spoken(eye ? 'showText' : 'hideText')}
               testID="eye-toggle"
             />
           )

@@ -7,6 +7,7 @@ import { Empty } from '../../widgets/empty';
 import { StatusSwitch } from '../../widgets/status_switch';
 import { CustomerServiceController } from './controller';
 import type { CustomerServiceModel } from './model';
+import { spoken } from '../../translation/spoken';
 
 /** The service's official numbers in a box as tall as its content; a number copies on tap. */
 export const CustomerService = observer(function CustomerService() {
@@ -55,7 +56,7 @@ function ContactRow({
         style={[styles.phone, { color: theme.colors.primary }]}
         onPress={() => void onCopy(phone)}
         accessibilityRole="button"
-        accessibilityHint="Copies the number"
+        accessibilityHint={spoken('copiesNumber')}
       >
         {phone}
       </Text>

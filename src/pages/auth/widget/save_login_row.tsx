@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
 import { Glyph } from '../../../widgets/icon';
+import { spoken } from '../../../translation/spoken';
 
 interface SavedLoginHolder {
   isSavedLogin: boolean;
@@ -25,7 +26,7 @@ export const SaveLoginRow = observer(function SaveLoginRow({
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       aria-checked={checked}
-      accessibilityLabel="Save Login"
+      accessibilityLabel={spoken('saveLogin')}
       style={styles.row}
     >
       {/* Only the look of a check box: the row is the one control, so none is nested. */}

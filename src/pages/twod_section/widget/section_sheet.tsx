@@ -6,6 +6,7 @@ import { ClosingCountdown } from '../../../widgets/closing_countdown';
 import { DecoratedBtn } from '../../../widgets/decorated_btn';
 import { useNow } from '../../../widgets/use_now';
 import type { GameSectionModel } from '../../../sections/game_section_model';
+import { spoken } from '../../../translation/spoken';
 
 export interface SectionSheetProps {
   visible: boolean;
@@ -22,7 +23,7 @@ export function SectionSheet({ visible, sections, onDismiss, onChoose }: Section
         style={styles.backdrop}
         onPress={onDismiss}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={spoken('close')}
       />
       {visible && <SectionList sections={sections} onChoose={onChoose} />}
     </Modal>
