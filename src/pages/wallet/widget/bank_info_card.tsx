@@ -3,6 +3,7 @@ import { Card, IconButton, Text } from 'react-native-paper';
 
 import { DecoratedCachImg } from '../../../widgets/decorated_cach_img';
 import type { PaymentMethodModel } from '../../../payment/payment_method_model';
+import { touchTarget } from '../../../widgets/touch_target';
 import { spoken } from '../../../translation/spoken';
 
 /** A payment method's logo and name, and under them the lines the form adds. */
@@ -49,6 +50,7 @@ export function BankInfoCard({
           icon="content-copy"
           size={18}
           onPress={onCopy}
+          style={touchTarget}
           accessibilityLabel={spoken('copyAccountNumber')}
         />
       </View>
