@@ -2,57 +2,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixedClock } from '../server/src/clock';
 import { openPinnedPhone, openTwodGrid } from '../bench/support/twod_road';
+import { scaleText } from './support/text_scale';
 import { atRoute, button, openPhone, screenshot, startWorld, type World } from './support/world';
 
 // 09:00 in Yangon: every 2D section is open.
 const NOW = new Date('2025-01-10T09:00:00+06:30');
 const VIEWPORT = { width: 390, height: 844 };
 
-/**
- * Text twice its size, as a phone's largest text setting draws it: every font size and line
- * height in the page's style rules and inline styles, doubled, again whenever the app adds
- * styles. Boxes keep their own sizes, as on a phone.
- */
-const DOUBLE_TEXT = `{
-  const scaled = new WeakSet();
-  const inline = new WeakMap();
-  const PROPS = ['font-size', 'line-height'];
-  const double = (style, last) => {
-    const set = {};
-    for (const prop of PROPS) {
-      const value = style.getPropertyValue(prop);
-      const px = /^([0-9.]+)px$/.exec(value);
-      if (px && (!last || last[prop] !== value)) {
-        const next = Number(px[1]) * 2 + 'px';
-        style.setProperty(prop, next, style.getPropertyPriority(prop));
-        set[prop] = next;
-      } else if (last && last[prop] === value) {
-        set[prop] = value;
-      }
-    }
-    return set;
-  };
-  const pass = () => {
-    for (const sheet of document.styleSheets) {
-      let rules;
-      try { rules = sheet.cssRules; } catch { continue; }
-      for (const rule of rules) {
-        if (rule.style && !scaled.has(rule)) { scaled.add(rule); double(rule.style); }
-      }
-    }
-    for (const el of document.querySelectorAll('[style]')) {
-      inline.set(el, double(el.style, inline.get(el)));
-    }
-  };
-  setInterval(pass, 100);
-}`;
-
 async function openLargeText(world: World, pinned: boolean): Promise<Page> {
   const page = pinned
     ? await openPinnedPhone(world, NOW, { viewport: VIEWPORT })
     : await openPhone(world, { viewport: VIEWPORT });
-  await page.addInitScript({ content: DOUBLE_TEXT });
-  await page.reload();
+  await scaleText(page, 2);
   await page.waitForTimeout(300);
   return page;
 }
@@ -111,6 +72,12 @@ describe('text at twice its size', () => {
     for (const tab of ['Home', 'Wallet', 'Holidays', 'Service', 'Settings']) {
       await pressable(page.getByRole('tab', { name: tab }), `tab ${tab}`);
     }
+    await button(page, '3D ထိုးမည်').scrollIntoViewIfNeeded();
+    await screenshot(page, 'large_text_home_buttons');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await pressable(page.getByRole('switch').filter({ visible: true }), 'theme switch');
+    await screenshot(page, 'large_text_settings');
+    await page.getByRole('tab', { name: 'Home' }).click();
 
     await openTwodGrid(page);
     await button(page, '12').tap();

@@ -5,6 +5,8 @@ import { HelperText, TextInput, useTheme } from 'react-native-paper';
 import type { TextFieldController } from '../utils/form';
 import { spoken } from '../translation/spoken';
 
+const LARGEST_TEXT = 2;
+
 export interface DecoratedTextfieldProps {
   field: TextFieldController;
   hint?: string;
@@ -39,6 +41,8 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
         onChangeText={(text) => field.setText(text)}
         placeholder={hint}
         accessibilityLabel={hint}
+        // Paper stops the field's text at 1.5 times; the largest text settings double it.
+        maxFontSizeMultiplier={LARGEST_TEXT}
         secureTextEntry={hideText}
         keyboardType={keyboardType}
         editable={!readOnly}
@@ -59,7 +63,7 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
         }
       />
       {field.error !== undefined && (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible maxFontSizeMultiplier={LARGEST_TEXT}>
           {field.error}
         </HelperText>
       )}

@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
   strip: { flex: 1, flexDirection: 'row' },
   page: { pointerEvents: 'none' },
   picture: { width: '100%', height: '100%' },
-  announcement: { height: ANNOUNCEMENT_HEIGHT },
+  // Grows with large text rather than cutting the line off.
+  announcement: { minHeight: ANNOUNCEMENT_HEIGHT },
   // Read by assistive technology, never drawn.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

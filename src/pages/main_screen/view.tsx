@@ -33,6 +33,13 @@ export function MainScreen() {
           onTabPress={({ route }) => setIndex(routes.indexOf(route))}
           activeColor={theme.colors.primary}
           inactiveColor={theme.colors.secondary}
+          // One line each, cut short with an ellipsis inside its own tab: a large text size
+          // would otherwise run the labels into each other.
+          renderLabel={({ route, color }) => (
+            <Text variant="labelMedium" numberOfLines={1} style={[styles.tabLabel, { color }]}>
+              {route.title}
+            </Text>
+          )}
           renderIcon={({ route, focused, color }) => {
             const { focusedIcon, unfocusedIcon } = mainTabs[routes.indexOf(route)];
             return <Glyph name={focused ? focusedIcon : unfocusedIcon} size={24} color={color} />;
@@ -68,4 +75,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Its own height, not the 16 of Paper's label box: a large line is not cut at the bottom.
+  tabLabel: { fontSize: 12, textAlign: 'center', flexShrink: 0 },
 });
