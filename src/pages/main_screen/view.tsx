@@ -6,7 +6,6 @@ import { BottomNavigation, Text, useTheme } from 'react-native-paper';
 import { feedback } from '../../utils/feedback';
 import { decoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
-import MaterialCommunityIcons from '../../widgets/material_community_icons';
 import { mainTabs, type MainTab } from './tabs';
 import { Glyph } from '../../widgets/icon';
 
