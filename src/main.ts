@@ -17,8 +17,9 @@ const OPEN_WITHOUT_SESSION = new Set(['/', '/login', '/register']);
 
 /** Start-up, strictly in order; resolves when the root application can start. */
 export async function main(): Promise<void> {
-  // A font that fails to load falls back to the system's; it must not stop the app.
-  await loadFonts().catch(() => undefined);
+  // The font downloads while the steps below run; only drawing needs it. One that fails to load
+  // falls back to the system's: it must not stop the app.
+  const fonts = loadFonts().catch(() => undefined);
   await box.load();
   await tokenStore.load();
   // Browser back and forward: a screen of the session needs the session still stored.
@@ -32,4 +33,5 @@ export async function main(): Promise<void> {
   ServiceRegistry.put(MaterialTheme, theme);
   setMessages(new Messages(await init()));
   initTimeZones();
+  await fonts;
 }

@@ -1,6 +1,4 @@
-import { LocalDateTime, ZoneId } from '@js-joda/core';
-
-import { SECTION_ZONE } from '../utils/time_zones';
+import { sectionInstant } from '../utils/time_zones';
 
 const SERVICE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -11,13 +9,18 @@ const SERVICE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 export function updateInstant(lastUpdate: string | null | undefined): number | null {
   const match = SERVICE_TIME.exec(lastUpdate?.trim() ?? '');
   if (!match) return null;
-  try {
-    const [y, mo, d, h, mi, s] = match.slice(1).map(Number);
-    const local = LocalDateTime.of(y, mo, d, h, mi, s);
-    return local.atZone(ZoneId.of(SECTION_ZONE)).toInstant().toEpochMilli();
-  } catch {
-    return null;
-  }
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  // Date.UTC rolls 31 February over into March; a date that does not come back unchanged is no date.
+  const wall = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  const exists =
+    wall.getUTCFullYear() === year &&
+    wall.getUTCMonth() === month - 1 &&
+    wall.getUTCDate() === day &&
+    wall.getUTCHours() === hour &&
+    wall.getUTCMinutes() === minute &&
+    wall.getUTCSeconds() === second;
+  if (!exists) return null;
+  return sectionInstant({ year, month, day, hour, minute }) + second * 1000;
 }
 
 /** Whole seconds since the update, never below 0 (a phone clock behind the service's). */

@@ -1,8 +1,6 @@
-import { Instant, LocalDate, LocalTime, ZoneId, ZonedDateTime } from '@js-joda/core';
-
 import { tr } from '../translation/translate';
 import { DateHelper } from './date_helper';
-import { SECTION_ZONE } from './time_zones';
+import { sectionInstant, sectionWallClock } from './time_zones';
 
 // "hh:mm a" with the markers in capitals, as the service writes close times.
 const CLOSE_TIME = /^(\d{1,2}):(\d{2}) (AM|PM)$/;
@@ -15,10 +13,8 @@ export function closingInstant(closeTime: string, now: Date): Date | null {
   const minute = Number(match[2]);
   if (hour12 < 1 || hour12 > 12 || minute > 59) return null;
   const hour = (hour12 % 12) + (match[3] === 'PM' ? 12 : 0);
-  const zone = ZoneId.of(SECTION_ZONE);
-  const day = LocalDate.ofInstant(Instant.ofEpochMilli(now.getTime()), zone);
-  const closing = ZonedDateTime.of(day, LocalTime.of(hour, minute), zone);
-  return new Date(closing.toInstant().toEpochMilli());
+  const today = sectionWallClock(now.getTime());
+  return new Date(sectionInstant({ ...today, hour, minute }));
 }
 
 /**

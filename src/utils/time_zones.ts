@@ -1,8 +1,3 @@
-// The section clock and the live result's update time still resolve the zone through js-joda,
-// whose tz database this import registers. Until they use sectionInstant / sectionWallClock it
-// stays, and with it 700 KB of the bundle.
-import '@js-joda/timezone';
-
 /** The zone whose wall clock decides when a 2D section closes (UTC+06:30, no daylight saving). */
 export const SECTION_ZONE = 'Asia/Rangoon';
 

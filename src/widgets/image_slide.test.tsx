@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Banner, Media } from '../home_data/model';
+import { fakeScreen, type Navigation } from '../test_support/fake_screen';
 import { renderWithProviders } from '../test_support/render';
 import { ADVANCE_ANIMATION_MS, ADVANCE_MS, ImageSlide } from './image_slide';
 
@@ -12,29 +12,6 @@ jest.mock('./native_driver', () => ({ nativeDriver: false }));
 
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => new Media({ url: `https://x/${i}.png` }));
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-/** The screen the slide sits in, which the test brings to the front or covers. */
-function fakeScreen() {
-  let focused = true;
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (name: string, listener: () => void) => {
-      const set = listeners.get(name) ?? new Set();
-      set.add(listener);
-      listeners.set(name, set);
-      return () => set.delete(listener);
-    },
-  } as unknown as Navigation;
-  const set = (value: boolean) =>
-    act(() => {
-      focused = value;
-      listeners.get(value ? 'focus' : 'blur')?.forEach((listener) => listener());
-    });
-  return { navigation, cover: () => set(false), uncover: () => set(true) };
-}
 
 function showSlide(banner: Banner | undefined, navigation?: Navigation) {
   const slide = <ImageSlide banner={banner} />;

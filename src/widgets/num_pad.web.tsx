@@ -80,14 +80,32 @@ function listenForPads(): void {
 }
 
 const BADGE_SIZE = 16;
+const MARK_CLASS = 'num-pad-mark';
+
+// The mark's look lives in one style rule, so adding a mark sets no style of its own: only the
+// element and its class. Its colours come from the pad it sits in, which sets them once.
+const MARK_RULE = `.${MARK_CLASS} {
+  position: absolute; top: -4px; right: -4px; box-sizing: border-box;
+  min-width: ${BADGE_SIZE}px; height: ${BADGE_SIZE}px; padding: 0 3px;
+  border-radius: ${BADGE_SIZE / 2}px; font-size: ${BADGE_SIZE / 2}px; line-height: ${BADGE_SIZE}px;
+  text-align: center; overflow: hidden;
+  background-color: var(--num-pad-mark); color: var(--num-pad-mark-text);
+}`;
+let markRuleAdded = false;
+
+function addMarkRule(): void {
+  if (markRuleAdded) return;
+  markRuleAdded = true;
+  const style = document.createElement('style');
+  style.textContent = MARK_RULE;
+  document.head.appendChild(style);
+}
 
 interface PadColors {
   on: string;
   off: string;
   onText: string;
   offText: string;
-  badge: string;
-  badgeText: string;
 }
 
 function padColors(colors: MD3Theme['colors']): PadColors {
@@ -96,33 +114,15 @@ function padColors(colors: MD3Theme['colors']): PadColors {
     off: colors.primaryContainer ?? colors.primary,
     onText: colors.onPrimary,
     offText: colors.onPrimaryContainer ?? colors.onPrimary,
-    badge: colors.error,
-    badgeText: colors.onError,
   };
 }
 
 /** The "R" mark in a pad's corner, drawn like a small badge in the pad's own font. */
-function makeBadge(colors: PadColors, fontFamily: string | undefined): HTMLSpanElement {
-  const badge = document.createElement('span');
-  badge.textContent = 'R';
-  Object.assign(badge.style, {
-    position: 'absolute',
-    top: '-4px',
-    right: '-4px',
-    boxSizing: 'border-box',
-    minWidth: `${BADGE_SIZE}px`,
-    height: `${BADGE_SIZE}px`,
-    padding: '0 3px',
-    borderRadius: `${BADGE_SIZE / 2}px`,
-    fontSize: `${BADGE_SIZE / 2}px`,
-    lineHeight: `${BADGE_SIZE}px`,
-    textAlign: 'center',
-    overflow: 'hidden',
-    backgroundColor: colors.badge,
-    color: colors.badgeText,
-    fontFamily: fontFamily ?? '',
-  } satisfies Partial<CSSStyleDeclaration>);
-  return badge;
+function makeMark(): HTMLSpanElement {
+  const mark = document.createElement('span');
+  mark.className = MARK_CLASS;
+  mark.textContent = 'R';
+  return mark;
 }
 
 /**
@@ -145,6 +145,9 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
     const pad = element.current as unknown as HTMLElement | null;
     if (!pad) return;
     const colors = padColors(theme.colors);
+    addMarkRule();
+    pad.style.setProperty('--num-pad-mark', theme.colors.error);
+    pad.style.setProperty('--num-pad-mark-text', theme.colors.onError);
     // Reachable from the keyboard like any button, now that no press handler makes it so.
     pad.tabIndex = 0;
     let mark: HTMLSpanElement | null = null;
@@ -157,7 +160,7 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
       pad.style.backgroundColor = isSelected ? colors.on : colors.off;
       pad.style.color = isSelected ? colors.onText : colors.offText;
       if (hasBadge && !mark) {
-        mark = makeBadge(colors, fontFamily);
+        mark = makeMark();
         pad.appendChild(mark);
       } else if (!hasBadge && mark) {
         mark.remove();
@@ -172,7 +175,7 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
       pressOf.delete(pad);
       mark?.remove();
     };
-  }, [selected, badge, theme.colors, fontFamily]);
+  }, [selected, badge, theme.colors]);
 
   return (
     <Text

@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import { now as clockNow } from '../utils/clock';
+import { useScreenShown } from '../utils/screen_shown';
 
 /**
- * The app clock's time, redrawn at every whole second while the caller is mounted (aligned to
- * the clock's own seconds, so a deadline at hh:mm:00 shows at that second, not up to 1 s late).
+ * The app clock's time, redrawn at every whole second while the caller's screen is shown (aligned
+ * to the clock's own seconds, so a deadline at hh:mm:00 shows at that second, not up to 1 s late).
+ * Beneath another screen or in a hidden tab it stops, and reads the time again on coming back.
  */
 export function useNow(active = true): Date {
   const [current, setCurrent] = useState(() => clockNow());
+  const running = useScreenShown() && active;
   useEffect(() => {
-    if (!active) return undefined;
+    if (!running) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     const schedule = () => {
       const at = clockNow();
@@ -19,6 +22,6 @@ export function useNow(active = true): Date {
     };
     schedule();
     return () => clearTimeout(timer);
-  }, [active]);
+  }, [running]);
   return current;
 }
