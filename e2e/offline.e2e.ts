@@ -1,5 +1,12 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
 import {
   atRoute,
+  chromiumPath,
   loginAsDemo,
   openPhone,
   screenshot,
@@ -34,6 +41,26 @@ describe('the installable web app', () => {
     for (const icon of icons) {
       const answer = await page.request.get(`${world.baseUrl}${icon.src}`);
       expect(answer.headers()['content-type']).toBe('image/png');
+    }
+  });
+
+  it("passes the browser's own installability checks", async () => {
+    // A private window can never install: this one keeps a profile of its own.
+    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'install-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      headless: true,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(world.baseUrl);
+      await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      fs.rmSync(profile, { recursive: true, force: true });
     }
   });
 

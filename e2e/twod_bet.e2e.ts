@@ -44,11 +44,15 @@ describe('a 2D bet from the grid to the slip', () => {
     await openTwodGrid(page);
 
     for (const num of ['12', '21', '37', '55']) await pad(page, num).tap();
-    await expect(page.getByText('R', { exact: true }).count()).resolves.toBe(2);
+    await expect(
+      page.getByText('R', { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(2);
     await button(page, 'ပါတ်လည်').tap();
     await page.getByText('\u200Cပတ်လည်ဂဏန်းများရွေးလိုက်ပါပြီ').waitFor();
     expect(await pad(page, '73').getAttribute('aria-pressed')).toBe('true');
-    await expect(page.getByText('R', { exact: true }).count()).resolves.toBe(4);
+    await expect(
+      page.getByText('R', { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(4);
     await screenshot(page, 'twod_bet_grid');
 
     // The quick picks bet on their own: one family goes to its own invoice.

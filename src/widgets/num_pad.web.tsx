@@ -88,7 +88,7 @@ const MARK_RULE = `.${MARK_CLASS} {
   position: absolute; top: -4px; right: -4px; box-sizing: border-box;
   min-width: ${BADGE_SIZE}px; height: ${BADGE_SIZE}px; padding: 0 3px;
   border-radius: ${BADGE_SIZE / 2}px; font-size: ${BADGE_SIZE / 2}px; line-height: ${BADGE_SIZE}px;
-  text-align: center; overflow: hidden;
+  text-align: center; overflow: hidden; visibility: hidden;
   background-color: var(--num-pad-mark); color: var(--num-pad-mark-text);
 }`;
 let markRuleAdded = false;
@@ -117,7 +117,7 @@ function padColors(colors: MD3Theme['colors']): PadColors {
   };
 }
 
-/** The "R" mark in a pad's corner, drawn like a small badge in the pad's own font. */
+/** The "R" mark in a pad's corner, drawn like a small badge in the pad's own font; hidden at first. */
 function makeMark(): HTMLSpanElement {
   const mark = document.createElement('span');
   mark.className = MARK_CLASS;
@@ -150,7 +150,10 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
     pad.style.setProperty('--num-pad-mark-text', theme.colors.onError);
     // Reachable from the keyboard like any button, now that no press handler makes it so.
     pad.tabIndex = 0;
-    let mark: HTMLSpanElement | null = null;
+    // Made once and shown or hidden: a mark coming into the page would lay out the whole grid
+    // again, while its visibility only repaints it.
+    const mark = badge ? makeMark() : null;
+    if (mark) pad.appendChild(mark);
 
     const stopPainting = autorun(() => {
       const isSelected = selected();
@@ -159,13 +162,7 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
       pad.setAttribute('aria-pressed', String(isSelected));
       pad.style.backgroundColor = isSelected ? colors.on : colors.off;
       pad.style.color = isSelected ? colors.onText : colors.offText;
-      if (hasBadge && !mark) {
-        mark = makeMark();
-        pad.appendChild(mark);
-      } else if (!hasBadge && mark) {
-        mark.remove();
-        mark = null;
-      }
+      if (mark) mark.style.visibility = hasBadge ? 'visible' : 'hidden';
     });
 
     listenForPads();
@@ -175,7 +172,8 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
       pressOf.delete(pad);
       mark?.remove();
     };
-  }, [selected, badge, theme.colors]);
+    // A new label is new text from React, which takes the mark with it: it is made again.
+  }, [label, selected, badge, theme.colors]);
 
   return (
     <Text
