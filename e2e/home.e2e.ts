@@ -49,7 +49,7 @@ describe('the home tab', () => {
     const page = await openHome(world);
     await page.getByText(DEMO_PLAYER.phone, { exact: true }).waitFor();
     await page.getByText('500,000', { exact: true }).waitFor();
-    await page.getByLabel('Banner').waitFor();
+    await page.getByLabel('ကြော်ငြာ', { exact: true }).waitFor();
     await page.getByText(/^မင်္ဂလာပါ! Welcome to 2D 3D/).waitFor();
     await page.getByRole('button', { name: '2D ထိုးမည်' }).waitFor();
     await page.getByRole('button', { name: '3D ထိုးမည်' }).waitFor();
@@ -59,7 +59,7 @@ describe('the home tab', () => {
 
   it('turns the banner by a sideways drag either way, round the ends too', async () => {
     const page = await openHome(world);
-    const banner = page.getByLabel('Banner');
+    const banner = page.getByLabel('ကြော်ငြာ', { exact: true });
     const area = (await banner.boundingBox())!;
     const drag = async (dx: number) => {
       const y = area.y + area.height / 2;
@@ -69,23 +69,29 @@ describe('the home tab', () => {
       for (let step = 1; step <= 10; step++) await page.mouse.move(from + (dx * step) / 10, y);
       await page.mouse.up();
     };
-    const shownPage = () => banner.getAttribute('aria-valuenow');
+    // The page in front, as the region describes it to a screen reader.
+    const shownPage = async () => {
+      const id = await banner.getAttribute('aria-describedby');
+      return page.locator(`[id="${id}"]`).textContent();
+    };
+    const at = (n: number) => `ပုံ 3 ပုံအနက် ${n} ပုံမြောက်`;
+    await eventually(shownPage, at(1), 2000);
     await drag(-200);
-    await eventually(shownPage, '2', 2000);
+    await eventually(shownPage, at(2), 2000);
     await drag(200);
-    await eventually(shownPage, '1', 2000);
+    await eventually(shownPage, at(1), 2000);
     await drag(200);
-    await eventually(shownPage, '3', 2000);
+    await eventually(shownPage, at(3), 2000);
   });
 
   it('keeps the balance hidden across a restart, and shows the tab in the dark theme', async () => {
     const page = await openHome(world);
-    await page.getByRole('button', { name: 'Hide balance' }).click();
+    await page.getByRole('button', { name: 'လက်ကျန်ငွေ ဖျောက်ရန်' }).click();
     await page.getByText('**,***', { exact: true }).waitFor();
     await page.reload();
     await page.getByText(DEMO_PLAYER.name, { exact: true }).waitFor();
     await page.getByText('**,***', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Show balance' }).click();
+    await page.getByRole('button', { name: 'လက်ကျန်ငွေ ပြရန်' }).click();
 
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('switch').click();

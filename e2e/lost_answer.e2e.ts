@@ -60,8 +60,8 @@ describe('a bet whose answer is lost', () => {
     await page.getByText('ရလဒ် မသိရသေးပါ', { exact: true }).waitFor({ timeout: 20_000 });
     expect(slipCount()).toBe(before.slips + 1);
     await expect(page.getByText('Sorry', { exact: true }).count()).resolves.toBe(0);
-    await button(page, 'Delete 12').waitFor();
-    await button(page, 'Delete 34').waitFor();
+    await button(page, '12 ကို ဖျက်ရန်').waitFor();
+    await button(page, '34 ကို ဖျက်ရန်').waitFor();
     await screenshot(page, 'lost_answer_mm');
 
     await button(page, 'ထပ်မံပို့မည်').tap();

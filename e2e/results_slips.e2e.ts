@@ -186,7 +186,7 @@ describe('the settings tiles', () => {
       await visible(page, shown).first().waitFor();
       // Not the splash: the screen has its back action.
       await page
-        .getByRole('button', { name: 'Back', exact: true })
+        .getByRole('button', { name: 'နောက်သို့', exact: true })
         .filter({ visible: true })
         .waitFor();
       await page.goBack();

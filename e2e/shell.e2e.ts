@@ -76,7 +76,10 @@ describe('starting and logging in', () => {
   it('shows the splash, then the login screen, on a fresh start', async () => {
     const page = await openPhone(world);
     expect(page.url()).toMatch(atRoute('/'));
-    await page.getByLabel('logo').waitFor();
+    await page
+      .getByLabel(/^(Logo|လိုဂို)$/)
+      .first()
+      .waitFor();
     await page.waitForURL(atRoute('/login'));
     await page.getByText('Login', { exact: true }).first().waitFor();
     await page.getByText("Don't have an account?").waitFor();
@@ -108,7 +111,10 @@ describe('starting and logging in', () => {
     await loginAsDemo(page);
     await expectMainScreen(page);
     await restart(page, world);
-    await page.getByLabel('logo').waitFor();
+    await page
+      .getByLabel(/^(Logo|လိုဂို)$/)
+      .first()
+      .waitFor();
     await expectMainScreen(page);
   });
 });

@@ -80,7 +80,7 @@ describe('a 3D bet', () => {
     await expect(selectionBox(page).textContent()).resolves.toBe(
       '123, 132, 213, 231, 312, 321, 112, 121, 211',
     );
-    expect(await button(page, '132').getAttribute('aria-selected')).toBe('true');
+    expect(await button(page, '132').getAttribute('aria-pressed')).toBe('true');
     await button(page, 'အပူး').tap();
     await expect(selectionBox(page).textContent()).resolves.toBe(
       '123, 132, 213, 231, 312, 321, 112, 121, 211, ' +
@@ -127,7 +127,7 @@ describe('the dream book', () => {
     expect(parameter(page, 'gameType')).toBe('1');
 
     await button(page, dream.num1).first().tap();
-    expect(await button(page, dream.num1).first().getAttribute('aria-selected')).toBe('true');
+    expect(await button(page, dream.num1).first().getAttribute('aria-pressed')).toBe('true');
     await field(page, AMOUNT_HINT).fill('100');
     await button(page, BET).tap();
     await page.waitForURL(atRoute('/invoice'));
@@ -161,7 +161,7 @@ describe('the dream book', () => {
       await page.waitForURL(atRoute('/dream_page'));
       expect(parameter(page, 'gameType')).toBe('2');
       await button(page, dream.num1).first().tap();
-      expect(await button(page, dream.num1).first().getAttribute('aria-selected')).toBe('true');
+      expect(await button(page, dream.num1).first().getAttribute('aria-pressed')).toBe('true');
       // Past the pictures' fade-in.
       await page.waitForTimeout(700);
       await screenshot(page, `dream_page_${theme}`);

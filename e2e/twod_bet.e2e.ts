@@ -49,7 +49,7 @@ describe('a 2D bet from the grid to the slip', () => {
     ).resolves.toBe(2);
     await button(page, 'ပါတ်လည်').tap();
     await page.getByText('\u200Cပတ်လည်ဂဏန်းများရွေးလိုက်ပါပြီ').waitFor();
-    expect(await pad(page, '73').getAttribute('aria-selected')).toBe('true');
+    expect(await pad(page, '73').getAttribute('aria-pressed')).toBe('true');
     await expect(
       page.getByText('R', { exact: true }).filter({ visible: true }).count(),
     ).resolves.toBe(4);
@@ -68,14 +68,14 @@ describe('a 2D bet from the grid to the slip', () => {
     await page.waitForURL(atRoute('/twod_quick'));
     await page.goBack();
     await page.waitForURL(atRoute('/twod_select'));
-    expect(await pad(page, '73').getAttribute('aria-selected')).toBe('true');
+    expect(await pad(page, '73').getAttribute('aria-pressed')).toBe('true');
 
     await field(page, AMOUNT_HINT).fill('200');
     await button(page, BET).tap();
     await page.waitForURL(atRoute('/invoice'));
     await expect(total(page).textContent()).resolves.toBe('1,000');
 
-    await button(page, 'Edit 21').tap();
+    await button(page, '21 ကို ပြင်ရန်').tap();
     await page.getByText('ငွေပမာဏ ထည့်ပါ').waitFor();
     const amountField = page.getByRole('textbox').filter({ visible: true });
     await amountField.fill('99');
@@ -84,7 +84,7 @@ describe('a 2D bet from the grid to the slip', () => {
     await amountField.fill('500');
     await page.getByText('Submit').tap();
     await page.getByText('ငွေပမာဏ ထည့်ပါ').waitFor({ state: 'hidden' });
-    await button(page, 'Delete 55').tap();
+    await button(page, '55 ကို ဖျက်ရန်').tap();
     await expect(total(page).textContent()).resolves.toBe('1,100');
     await screenshot(page, 'twod_bet_invoice');
 
@@ -137,8 +137,8 @@ describe('a 2D bet from the grid to the slip', () => {
     await page.getByText('Sorry', { exact: true }).waitFor({ state: 'hidden' });
 
     expect(page.url()).toMatch(atRoute('/invoice'));
-    await button(page, 'Delete 05').waitFor();
-    await button(page, 'Delete 50').waitFor();
+    await button(page, '05 ကို ဖျက်ရန်').waitFor();
+    await button(page, '50 ကို ဖျက်ရန်').waitFor();
     await expect(total(page).textContent()).resolves.toBe(needed);
     expect(await balanceOf(DEMO_PLAYER.phone)).toBe(before);
   });

@@ -100,7 +100,7 @@ describe('the wallet against the reference server', () => {
     const row = page.getByRole('button').filter({ hasText: '10,000 ကျပ်' }).first();
     await row.getByText('pending', { exact: true }).waitFor();
     await screenshot(page, 'wallet_history');
-    await button(page, 'Back').click();
+    await button(page, 'နောက်သို့').click();
     await page.waitForURL(atRoute('/main'));
 
     const { id } = world.db
@@ -160,9 +160,9 @@ describe('the wallet against the reference server', () => {
     await button(page, 'WavePay').click();
     await page.waitForURL(atRoute('/cash_out'));
     await page.getByText('WavePay', { exact: true }).filter({ visible: true }).waitFor();
-    await button(page, 'Back').click();
+    await button(page, 'နောက်သို့').click();
     await page.waitForURL(atRoute('/payment_method'));
-    await expect(button(page, 'WavePay').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(button(page, 'WavePay').getAttribute('aria-pressed')).resolves.toBe('true');
     await button(page, 'WavePay').click();
     await page.waitForURL(atRoute('/cash_out'));
     // A fresh form: nothing typed before is there.
@@ -171,7 +171,7 @@ describe('the wallet against the reference server', () => {
 
   it('hides the balance on home too when it is hidden on the wallet tab', async () => {
     const page = await openWalletTab();
-    await page.getByRole('button', { name: 'Hide balance' }).click();
+    await page.getByRole('button', { name: 'လက်ကျန်ငွေ ဖျောက်ရန်' }).click();
     await page.getByText('**,***', { exact: true }).waitFor();
     await screenshot(page, 'wallet_tab_hidden');
     await page.getByRole('tab', { name: 'Home' }).click();
@@ -181,7 +181,7 @@ describe('the wallet against the reference server', () => {
       .first()
       .waitFor();
     await page.getByText('**,***', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Show balance' }).click();
+    await page.getByRole('button', { name: 'လက်ကျန်ငွေ ပြရန်' }).click();
   });
 
   it('opens the payment methods over a betting screen from its balance card, and back returns there', async () => {
@@ -193,7 +193,7 @@ describe('the wallet against the reference server', () => {
     await button(page, 'ငွေဖြည့်မည်').click();
     await page.waitForURL(atRoute('/payment_method'));
     await page.getByText('ဘဏ်ဝန်ဆောင်မှုကိုရွေးပါ').waitFor();
-    await button(page, 'Back').click();
+    await button(page, 'နောက်သို့').click();
     await page.waitForURL(atRoute('/twod_section'));
     await button(page, 'ငွေဖြည့်မည်').waitFor();
   });

@@ -18,6 +18,7 @@ import { RouteScope } from './navigation/route_scope';
 import { getpages } from './app_routes';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
+import { paperSettings } from './widgets/icon';
 
 const Stack = createNativeStackNavigator();
 
@@ -56,7 +57,7 @@ export const MyApp = observer(function MyApp() {
   );
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <ErrorBoundary>
           <NavigationContainer
             ref={navigationRef}

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { Chip } from 'react-native-paper';
+import { Chip, useTheme } from 'react-native-paper';
+
+import { Glyph } from '../widgets/icon';
 
 export interface EasySelectBarProps {
   labels: string[];
@@ -15,6 +17,9 @@ export const EasySelectBar = observer(function EasySelectBar({
   labels,
   onSelect,
 }: EasySelectBarProps) {
+  const theme = useTheme();
+  // Paper's own check mark is an unnamed image to a screen reader; this one is hidden.
+  const check = () => <Glyph name="check" size={18} color={theme.colors.onSecondaryContainer} />;
   const state = useLocalObservable(() => ({
     selected: 0,
     tap(index: number) {
@@ -27,6 +32,7 @@ export const EasySelectBar = observer(function EasySelectBar({
         <Chip
           key={i}
           selected={state.selected === i}
+          icon={state.selected === i ? check : undefined}
           showSelectedOverlay
           onPress={() => {
             state.tap(i);

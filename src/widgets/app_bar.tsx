@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import * as navigation from '../navigation/navigation';
+import { touchTarget } from './touch_target';
+import { spoken } from '../translation/spoken';
 
 export interface DecoratedAppbarProps {
   /** Non-root screens show a back action. */
@@ -18,8 +20,13 @@ export function DecoratedAppbar({ back = false }: DecoratedAppbarProps) {
       style={[styles.bar, { backgroundColor: theme.colors.primaryContainer }]}
     >
       {back && (
-        <Appbar.BackAction
+        // An action rather than Paper's back action: its arrow draws through the app's
+        // hidden glyph, which the back action's built-in icon bypasses.
+        <Appbar.Action
+          icon="arrow-left"
+          accessibilityLabel={spoken('back')}
           onPress={() => navigation.back()}
+          style={touchTarget}
           color={theme.colors.onPrimaryContainer}
         />
       )}
@@ -29,7 +36,7 @@ export function DecoratedAppbar({ back = false }: DecoratedAppbarProps) {
             source={require('../../assets/images/logo.png')}
             style={styles.logo}
             contentFit="contain"
-            accessibilityLabel="logo"
+            accessibilityLabel={spoken('logo')}
           />
         }
       />

@@ -10,6 +10,8 @@ export interface DecoratedBtnProps {
   height?: number;
   backgroundColor?: string;
   color?: string;
+  /** Keeps the tappable area inside the border at least 44 high, whatever the height. */
+  fingerSized?: boolean;
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -23,6 +25,7 @@ export function DecoratedBtn({
   height = 45,
   backgroundColor,
   color,
+  fingerSized = false,
 }: DecoratedBtnProps) {
   const theme = useTheme();
   const screen = useWindowDimensions().width;
@@ -48,7 +51,7 @@ export function DecoratedBtn({
         },
       ]}
       // The border takes 2 units on each side of the content.
-      contentStyle={{ minHeight: boxHeight - 4 }}
+      contentStyle={{ minHeight: fingerSized ? Math.max(44, boxHeight - 4) : boxHeight - 4 }}
     >
       {label}
     </Button>

@@ -45,6 +45,7 @@ function CachedPicture({ url }: { url: string }) {
   if (phase === 'failed') {
     return (
       <Image
+        accessibilityLabel=""
         source={require('../../assets/images/logo.png')}
         tintColor={theme.colors.outline}
         contentFit="contain"
@@ -56,6 +57,7 @@ function CachedPicture({ url }: { url: string }) {
   return (
     <>
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         cachePolicy="disk"
         transition={500}

@@ -3,6 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import type { TextFieldController } from '../utils/form';
+import { spoken } from '../translation/spoken';
+
+const LARGEST_TEXT = 2;
 
 export interface DecoratedTextfieldProps {
   field: TextFieldController;
@@ -38,6 +41,8 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
         onChangeText={(text) => field.setText(text)}
         placeholder={hint}
         accessibilityLabel={hint}
+        // Paper stops the field's text at 1.5 times; the largest text settings double it.
+        maxFontSizeMultiplier={LARGEST_TEXT}
         secureTextEntry={hideText}
         keyboardType={keyboardType}
         editable={!readOnly}
@@ -51,14 +56,14 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
               icon={eye ? 'eye' : 'eye-off'}
               size={24}
               onPress={onEye}
-              accessibilityLabel={eye ? 'Show text' : 'Hide text'}
+              accessibilityLabel={spoken(eye ? 'showText' : 'hideText')}
               testID="eye-toggle"
             />
           )
         }
       />
       {field.error !== undefined && (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible maxFontSizeMultiplier={LARGEST_TEXT}>
           {field.error}
         </HelperText>
       )}

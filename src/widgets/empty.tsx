@@ -14,6 +14,7 @@ export function Empty({ text = 'Record မရှိပါ', hidePicture = false 
     <View style={styles.column}>
       {!hidePicture && (
         <Image
+          accessibilityLabel=""
           source={require('../../assets/images/error/empty.png')}
           style={styles.picture}
           contentFit="contain"

@@ -49,6 +49,7 @@ export function ErrWidget({ error, onRetry }: ErrWidgetProps) {
   return (
     <View style={styles.column}>
       <Image
+        accessibilityLabel=""
         source={pictures[view.picture]}
         style={styles.picture}
         contentFit="contain"

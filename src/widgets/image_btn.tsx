@@ -30,6 +30,7 @@ export function ImgBtn({ image, label, onPress }: ImgBtnProps) {
     >
       <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
         <Image
+          accessibilityLabel=""
           source={pictures[image]}
           tintColor={theme.colors.onPrimary}
           contentFit="contain"

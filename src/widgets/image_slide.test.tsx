@@ -29,7 +29,7 @@ function showSlide(banner: Banner | undefined, navigation?: Navigation) {
   return carousel;
 }
 
-const page = () => screen.getByLabelText('Banner').props['aria-valuenow'];
+const page = () => screen.getByLabelText('Banner').props.accessibilityValue?.now;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const oneTurn = () => wait(ADVANCE_MS);
 

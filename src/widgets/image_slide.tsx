@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useState } from 'react';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { Banner, Media } from '../home_data/model';
 import { useScreenShown } from '../utils/screen_shown';
@@ -7,6 +8,7 @@ import { DecoratedCachImg } from './decorated_cach_img';
 import { Marquee } from './marquee';
 import { nativeDriver } from './native_driver';
 import { noSelect } from './no_select';
+import { spoken } from '../translation/spoken';
 
 export const ADVANCE_MS = 4000;
 export const ADVANCE_ANIMATION_MS = 800;
@@ -15,6 +17,7 @@ const SETTLE_MS = 300;
 const TURN_SHARE = 0.2;
 const FLICK_VELOCITY = 0.3;
 const ANNOUNCEMENT_HEIGHT = 30;
+const onWeb = Platform.OS === 'web';
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The banner pictures with the announcement under them; nothing at all without pictures. */
@@ -113,6 +116,8 @@ function Carousel({ media }: { media: Media[] }) {
     outputRange: [0, -width],
     extrapolate: 'extend',
   });
+  const positionId = useId();
+  const position = spoken('bannerPage', { n: page + 1, count });
   const hold = () => setTouched(true);
   const release = () => setTouched(false);
   return (
@@ -122,10 +127,12 @@ function Carousel({ media }: { media: Media[] }) {
         motion.setWidth(e.nativeEvent.layout.width);
         setWidth(e.nativeEvent.layout.width);
       }}
-      accessibilityLabel="Banner"
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={page + 1}
+      role="region"
+      accessibilityLabel={spoken('banner')}
+      // Phones read the page position as the value; a browser region carries no value, so
+      // there it is the region's description.
+      accessibilityValue={{ min: 1, max: count, now: page + 1, text: position }}
+      aria-describedby={onWeb ? positionId : undefined}
       onTouchStart={hold}
       onTouchEnd={release}
       onTouchCancel={release}
@@ -146,6 +153,11 @@ function Carousel({ media }: { media: Media[] }) {
           </Animated.View>
         </View>
       )}
+      {onWeb && (
+        <Text nativeID={positionId} testID="banner-position" style={styles.unseen}>
+          {position}
+        </Text>
+      )}
     </View>
   );
 }
@@ -160,5 +172,8 @@ const styles = StyleSheet.create({
   strip: { flex: 1, flexDirection: 'row' },
   page: { pointerEvents: 'none' },
   picture: { width: '100%', height: '100%' },
-  announcement: { height: ANNOUNCEMENT_HEIGHT },
+  // Grows with large text rather than cutting the line off.
+  announcement: { minHeight: ANNOUNCEMENT_HEIGHT },
+  // Read by assistive technology, never drawn.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pill: { borderRadius: 250 },
+  // The picture fills the button whatever its size; left alone it keeps its own 400 by 260.
+  pill: { borderRadius: 250, width: '100%', height: '100%' },
   label: { color: 'white', fontSize: 18, fontWeight: '500', textAlign: 'center' },
 });

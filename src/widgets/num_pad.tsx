@@ -3,6 +3,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Badge, useTheme, type MD3Theme } from 'react-native-paper';
+import { selectedState } from './selected_state';
 
 import { padBox, type NumPadProps } from './num_pad_props';
 
@@ -49,8 +50,7 @@ export const NumPad = observer(function NumPad({ label, selected, badge, onPress
     <Text
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...selectedState(isSelected)}
       onPress={onPress}
       style={[
         styles.pad,

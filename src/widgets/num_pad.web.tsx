@@ -158,7 +158,8 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
     const stopPainting = autorun(() => {
       const isSelected = selected();
       const hasBadge = badge?.() ?? false;
-      pad.setAttribute('aria-selected', String(isSelected));
+      // A button announces its on/off state as pressed; aria-selected is not allowed on it.
+      pad.setAttribute('aria-pressed', String(isSelected));
       pad.style.backgroundColor = isSelected ? colors.on : colors.off;
       pad.style.color = isSelected ? colors.onText : colors.offText;
       if (mark) mark.style.visibility = hasBadge ? 'visible' : 'hidden';

@@ -62,6 +62,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       )}
       <FlatList
         {...listProps(props)}
+        // A list of plain rows is still reachable by keyboard, to scroll it.
+        tabIndex={0}
         style={[styles.fill, webList]}
         onScroll={(e) => gesture.setScrollTop(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}

@@ -4,6 +4,14 @@ import { useTheme } from 'react-native-paper';
 
 import { useScreenShown } from '../utils/screen_shown';
 import { nativeDriver } from './native_driver';
+import { LocalizationController } from '../translation/localization_controller';
+import { tr } from '../translation/translate';
+import { ServiceRegistry } from '../utils/service_registry';
+
+/** In the current language; the splash draws it before the languages are loaded. */
+function loadingLabel(): string {
+  return ServiceRegistry.isRegistered(LocalizationController) ? tr('loading') : 'Loading';
+}
 
 const RINGS = 3;
 const CYCLE_MS = 1800;
@@ -55,7 +63,12 @@ export function RippleIndicator({ size = 80, color }: RippleIndicatorProps) {
     borderColor: color ?? theme.colors.primary,
   };
   return (
-    <View style={{ width: size, height: size }} accessible accessibilityRole="progressbar">
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={loadingLabel()}
+    >
       {phases.map((phase, i) => (
         <Animated.View
           key={i}

@@ -8,6 +8,8 @@ import { tr } from '../translation/translate';
 import { box } from '../utils/app_const';
 import { DateHelper } from '../utils/date_helper';
 import { pushIfRouted } from '../navigation/navigation';
+import { touchTarget } from './touch_target';
+import { spoken } from '../translation/spoken';
 
 export const HIDDEN_BALANCE = '**,***';
 /** Drawn while no balance is known (not loaded yet, or the load failed): never a number. */
@@ -46,7 +48,8 @@ export function BalanceEye({ shown, onFlip }: { shown: boolean; onFlip: () => vo
       icon={shown ? 'eye-off' : 'eye'}
       size={20}
       onPress={onFlip}
-      accessibilityLabel={shown ? 'Hide balance' : 'Show balance'}
+      style={touchTarget}
+      accessibilityLabel={spoken(shown ? 'hideBalance' : 'showBalance')}
     />
   );
 }
@@ -71,7 +74,7 @@ export const UserBalance = observer(function UserBalance() {
         <Text
           variant="titleLarge"
           style={{ color: theme.colors.onPrimaryContainer }}
-          accessibilityLabel={text === UNKNOWN_BALANCE ? 'Balance not known' : undefined}
+          accessibilityLabel={text === UNKNOWN_BALANCE ? spoken('balanceUnknown') : undefined}
         >
           {text}
         </Text>

@@ -7,6 +7,7 @@ import { Empty } from '../../widgets/empty';
 import { StatusSwitch } from '../../widgets/status_switch';
 import { CustomerServiceController } from './controller';
 import type { CustomerServiceModel } from './model';
+import { spoken } from '../../translation/spoken';
 
 /** The service's official numbers in a box as tall as its content; a number copies on tap. */
 export const CustomerService = observer(function CustomerService() {
@@ -52,10 +53,10 @@ function ContactRow({
       </Text>
       <Text
         variant="bodyLarge"
-        style={{ color: theme.colors.primary }}
+        style={[styles.phone, { color: theme.colors.primary }]}
         onPress={() => void onCopy(phone)}
         accessibilityRole="button"
-        accessibilityHint="Copies the number"
+        accessibilityHint={spoken('copiesNumber')}
       >
         {phone}
       </Text>
@@ -72,8 +73,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
     gap: 16,
   },
   status: { flexShrink: 1 },
+  // A tap anywhere in its 44 high line copies the number.
+  phone: { minWidth: 44, minHeight: 44, paddingVertical: 10, textAlign: 'right' },
 });

@@ -19,6 +19,8 @@ export const Holidays = observer(function Holidays() {
       empty={<Empty />}
       success={(holidays) => (
         <FlatList
+          // Reachable by keyboard: the cards hold no control to scroll them into view.
+          tabIndex={0}
           data={holidays}
           keyExtractor={(_, i) => String(i)}
           contentContainerStyle={styles.list}

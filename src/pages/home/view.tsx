@@ -49,5 +49,12 @@ function HomeContent({ home }: { home: HomeModel }) {
 
 const styles = StyleSheet.create({
   column: { gap: 8, paddingBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  // Side by side; one under the other once large text makes them too wide for the row.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 8,
+    marginTop: 8,
+  },
 });

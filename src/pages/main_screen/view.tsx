@@ -6,8 +6,8 @@ import { BottomNavigation, Text, useTheme } from 'react-native-paper';
 import { feedback } from '../../utils/feedback';
 import { decoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
-import MaterialCommunityIcons from '../../widgets/material_community_icons';
 import { mainTabs, type MainTab } from './tabs';
+import { Glyph } from '../../widgets/icon';
 
 const routes = mainTabs.map((tab) => ({ key: tab.label, title: tab.label }));
 
@@ -32,15 +32,16 @@ export function MainScreen() {
           onTabPress={({ route }) => setIndex(routes.indexOf(route))}
           activeColor={theme.colors.primary}
           inactiveColor={theme.colors.secondary}
+          // One line each, cut short with an ellipsis inside its own tab: a large text size
+          // would otherwise run the labels into each other.
+          renderLabel={({ route, color }) => (
+            <Text variant="labelMedium" numberOfLines={1} style={[styles.tabLabel, { color }]}>
+              {route.title}
+            </Text>
+          )}
           renderIcon={({ route, focused, color }) => {
             const { focusedIcon, unfocusedIcon } = mainTabs[routes.indexOf(route)];
-            return (
-              <MaterialCommunityIcons
-                name={focused ? focusedIcon : unfocusedIcon}
-                size={24}
-                color={color}
-              />
-            );
+            return <Glyph name={focused ? focusedIcon : unfocusedIcon} size={24} color={color} />;
           }}
         />
       </View>
@@ -73,4 +74,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Its own height, not the 16 of Paper's label box: a large line is not cut at the bottom.
+  tabLabel: { fontSize: 12, textAlign: 'center', flexShrink: 0 },
 });

@@ -3,6 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useFind } from '../../navigation/route_scope';
 import { SplashController } from './controller';
+import { spoken } from '../../translation/spoken';
 
 export function Splash() {
   useFind(SplashController);
@@ -13,7 +14,7 @@ export function Splash() {
         source={require('../../../assets/images/logo.png')}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityLabel="logo"
+        accessibilityLabel={spoken('logo')}
       />
     </View>
   );

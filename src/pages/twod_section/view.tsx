@@ -31,7 +31,7 @@ export const TwodSection = observer(function TwodSection() {
       success={(sections) => (
         <View style={styles.body}>
           <UserBalance />
-          <ScrollView style={styles.live}>
+          <ScrollView style={styles.live} tabIndex={0}>
             <LiveNumWidget />
           </ScrollView>
           <View style={styles.action}>

@@ -199,7 +199,9 @@ describe('WalletHistory', () => {
     renderWithProviders(<WalletHistory />);
     await act(async () => undefined);
     expect(screen.getByText('accepted')).toHaveStyle({ color: '#4CAF50' });
-    expect(screen.getByTestId('status-icon-check-circle-outline')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('status-icon-check-circle-outline', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('pending')).toHaveStyle({ color: '#FFC107' });
     expect(screen.getByText('on hold')).toHaveStyle({ color: '#FFC107' });
     expect(screen.getAllByText('5,000 ကျပ်')).toHaveLength(3);

@@ -5,6 +5,7 @@ import { Divider, Text, useTheme } from 'react-native-paper';
 import { DecoratedCachImg } from '../../../widgets/decorated_cach_img';
 import type { DreamController } from '../controller';
 import type { DreamModel } from '../model';
+import { selectedState } from '../../../widgets/selected_state';
 
 type Picker = Pick<DreamController, 'isSelected' | 'toggleSelection'>;
 
@@ -52,7 +53,7 @@ const DreamNumber = observer(function DreamNumber({
       onPress={() => num && picker.toggleSelection(num)}
       accessibilityRole="button"
       accessibilityLabel={num || undefined}
-      aria-selected={selected}
+      {...selectedState(selected)}
       aria-disabled={!num}
       style={[styles.half, selected && { backgroundColor: colors.primary }]}
     >

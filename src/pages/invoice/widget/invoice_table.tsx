@@ -4,6 +4,8 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { DateHelper } from '../../../utils/date_helper';
 import type { InvoiceController } from '../controller';
+import { touchTarget } from '../../../widgets/touch_target';
+import { spoken } from '../../../translation/spoken';
 
 // Row number, number, amount, edit, delete.
 const COLUMN_FLEX = [2, 4, 4, 2, 2];
@@ -60,8 +62,9 @@ export const InvoiceTableBody = observer(function InvoiceTableBody({
               icon="pencil"
               size={18}
               iconColor={colors.tertiary}
-              accessibilityLabel={`Edit ${line.num_id}`}
+              accessibilityLabel={spoken('editNum', { num: line.num_id ?? '' })}
               onPress={() => controller.startEdit(index)}
+              style={touchTarget}
             />
           </View>
           <View style={[styles.iconCell, { flex: COLUMN_FLEX[4] }]}>
@@ -69,8 +72,9 @@ export const InvoiceTableBody = observer(function InvoiceTableBody({
               icon="delete"
               size={18}
               iconColor={colors.error}
-              accessibilityLabel={`Delete ${line.num_id}`}
+              accessibilityLabel={spoken('deleteNum', { num: line.num_id ?? '' })}
               onPress={() => controller.delet(index)}
+              style={touchTarget}
             />
           </View>
         </View>

@@ -5,6 +5,7 @@ import { Card, Text, useTheme } from 'react-native-paper';
 import type { LanguageModel } from '../../../utils/app_const';
 import { LocalizationController } from '../../../translation/localization_controller';
 import { tr } from '../../../translation/translate';
+import { selectedState } from '../../../widgets/selected_state';
 
 // The chosen language stands out in the same blue in either theme.
 const SELECTED_COLOR = '#2196F3';
@@ -37,7 +38,7 @@ export const LanguageCard = observer(function LanguageCard({
         onPress={choose}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected }}
+        {...selectedState(selected)}
       >
         <View style={styles.row}>
           <Text style={styles.flag}>{language.flag}</Text>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '../../../widgets/material_community_icons';
 import { useTheme } from 'react-native-paper';
+import { Glyph } from '../../../widgets/icon';
 
 // The thumb's moon and sun keep their own colour in either theme.
 const THUMB_ICON_COLOR = '#FFEB3B';
@@ -18,35 +18,41 @@ export function ThemeSwitch({ value, onValueChange, accessibilityLabel }: ThemeS
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onValueChange(!value)}
-      hitSlop={8}
-      style={[
-        styles.track,
-        value
-          ? { backgroundColor: colors.primary, borderColor: colors.primary }
-          : { backgroundColor: colors.surfaceVariant, borderColor: colors.outline },
-      ]}
+      style={styles.target}
     >
       <View
         style={[
-          styles.thumb,
+          styles.track,
           value
-            ? { backgroundColor: colors.onPrimary, alignSelf: 'flex-end' }
-            : { backgroundColor: colors.outline, alignSelf: 'flex-start' },
+            ? { backgroundColor: colors.primary, borderColor: colors.primary }
+            : { backgroundColor: colors.surfaceVariant, borderColor: colors.outline },
         ]}
       >
-        <MaterialCommunityIcons
-          name={value ? 'weather-night' : 'white-balance-sunny'}
-          size={16}
-          color={THUMB_ICON_COLOR}
-        />
+        <View
+          style={[
+            styles.thumb,
+            value
+              ? { backgroundColor: colors.onPrimary, alignSelf: 'flex-end' }
+              : { backgroundColor: colors.outline, alignSelf: 'flex-start' },
+          ]}
+        >
+          <Glyph
+            name={value ? 'weather-night' : 'white-balance-sunny'}
+            size={16}
+            color={THUMB_ICON_COLOR}
+          />
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The whole 52 by 44 area answers a tap, not only the 32 high track.
+  target: { minWidth: 52, minHeight: 44, justifyContent: 'center' },
   track: {
     width: 52,
     height: 32,

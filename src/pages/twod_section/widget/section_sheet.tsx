@@ -6,6 +6,7 @@ import { ClosingCountdown } from '../../../widgets/closing_countdown';
 import { DecoratedBtn } from '../../../widgets/decorated_btn';
 import { useNow } from '../../../widgets/use_now';
 import type { GameSectionModel } from '../../../sections/game_section_model';
+import { spoken } from '../../../translation/spoken';
 
 export interface SectionSheetProps {
   visible: boolean;
@@ -18,7 +19,12 @@ export interface SectionSheetProps {
 export function SectionSheet({ visible, sections, onDismiss, onChoose }: SectionSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel={spoken('close')}
+      />
       {visible && <SectionList sections={sections} onChoose={onChoose} />}
     </Modal>
   );
@@ -41,6 +47,7 @@ function SectionList({ sections, onChoose }: Pick<SectionSheetProps, 'sections' 
                 label={section.time ?? ''}
                 radius={10}
                 width={buttonWidth}
+                fingerSized
                 onPress={closed ? undefined : () => onChoose(section)}
               />
               <ClosingCountdown

@@ -3,6 +3,8 @@ import { Card, IconButton, Text } from 'react-native-paper';
 
 import { DecoratedCachImg } from '../../../widgets/decorated_cach_img';
 import type { PaymentMethodModel } from '../../../payment/payment_method_model';
+import { touchTarget } from '../../../widgets/touch_target';
+import { spoken } from '../../../translation/spoken';
 
 /** A payment method's logo and name, and under them the lines the form adds. */
 export function BankInfo({
@@ -48,7 +50,8 @@ export function BankInfoCard({
           icon="content-copy"
           size={18}
           onPress={onCopy}
-          accessibilityLabel="Copy account number"
+          style={touchTarget}
+          accessibilityLabel={spoken('copyAccountNumber')}
         />
       </View>
     </BankInfo>

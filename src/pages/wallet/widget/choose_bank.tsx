@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '../../../widgets/material_community_icons';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
@@ -7,6 +6,8 @@ import { DecoratedCachImg } from '../../../widgets/decorated_cach_img';
 import type { WalletController } from '../controller';
 import type { PaymentMethodModel } from '../../../payment/payment_method_model';
 import { STATUS_COLORS, WHITE } from './status_colors';
+import { Glyph } from '../../../widgets/icon';
+import { selectedState } from '../../../widgets/selected_state';
 
 /** The payment methods as logo tiles; the selected one wears a green frame and check badge. */
 export function ChooseBank({
@@ -42,14 +43,13 @@ const BankTile = observer(function BankTile({
       onPress={() => (controller.selectedPaymentMethod = index)}
       accessibilityRole="button"
       accessibilityLabel={method.name ?? ''}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedState(selected)}
       style={[styles.tile, { borderColor: selected ? STATUS_COLORS.green : 'transparent' }]}
     >
       <DecoratedCachImg url={method.image} radius={8} style={styles.logo} />
       {selected && (
         <View style={styles.badge} testID="selected-badge">
-          <MaterialCommunityIcons name="check" size={12} color={WHITE} />
+          <Glyph name="check" size={12} color={WHITE} />
         </View>
       )}
     </Pressable>

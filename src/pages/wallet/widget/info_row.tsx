@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '../../../widgets/material_community_icons';
 import { Text } from 'react-native-paper';
 
 import { DateHelper } from '../../../utils/date_helper';
 import type { WalletHistoryModel } from '../wallet_history_model';
 import { statusLook } from './history_status';
+import { Glyph } from '../../../widgets/icon';
 
 /** One request in one line: its date, its status in the status colour, its amount. */
 export function InfoRow({ item, onPress }: { item: WalletHistoryModel; onPress: () => void }) {
@@ -15,12 +15,7 @@ export function InfoRow({ item, onPress }: { item: WalletHistoryModel; onPress: 
         {DateHelper.toDateTime(item.createdAt ?? '')}
       </Text>
       <View style={styles.status}>
-        <MaterialCommunityIcons
-          name={look.icon}
-          size={18}
-          color={look.color}
-          testID={`status-icon-${look.icon}`}
-        />
+        <Glyph name={look.icon} size={18} color={look.color} testID={`status-icon-${look.icon}`} />
         <Text variant="bodyMedium" style={{ color: look.color }}>
           {look.text}
         </Text>

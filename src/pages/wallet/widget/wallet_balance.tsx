@@ -73,7 +73,13 @@ function ColumnButton({
       accessibilityLabel={label}
       style={styles.column}
     >
-      <Image source={image} style={styles.icon} tintColor={color} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={image}
+        style={styles.icon}
+        tintColor={color}
+        contentFit="contain"
+      />
       <Text variant="labelLarge" style={{ color }}>
         {label}
       </Text>
