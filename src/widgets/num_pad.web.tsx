@@ -1,7 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-// Like the phones' pad, a plain Text (one element per number) given the theme's font family.
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text } from 'react-native';
 import { autorun } from 'mobx';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -80,25 +77,41 @@ function listenForPads(): void {
 }
 
 const BADGE_SIZE = 16;
+const PAD_CLASS = 'num-pad';
 const MARK_CLASS = 'num-pad-mark';
 
-// The mark's look lives in one style rule, so adding a mark sets no style of its own: only the
-// element and its class. Its colours come from the pad it sits in, which sets them once.
-const MARK_RULE = `.${MARK_CLASS} {
+// A hundred pads share two style rules instead of each carrying its own box and mark styles;
+// what a pad sets itself is its font and its two state colours. The mark's colours are the
+// theme's, set once on the page.
+const RULES = `.${PAD_CLASS} {
+  box-sizing: border-box; position: relative;
+  min-width: ${padBox.minWidth}px; min-height: ${padBox.minHeight}px;
+  padding: ${padBox.paddingVertical}px ${padBox.paddingHorizontal}px;
+  border-radius: ${padBox.borderRadius}px; overflow: ${padBox.overflow};
+  text-align: ${padBox.textAlign}; font-size: ${padBox.fontSize}px;
+  line-height: ${padBox.lineHeight}px; font-weight: ${padBox.fontWeight};
+  white-space: pre-wrap; cursor: pointer; user-select: none;
+  -webkit-tap-highlight-color: transparent;
+}
+.${MARK_CLASS} {
   position: absolute; top: -4px; right: -4px; box-sizing: border-box;
   min-width: ${BADGE_SIZE}px; height: ${BADGE_SIZE}px; padding: 0 3px;
   border-radius: ${BADGE_SIZE / 2}px; font-size: ${BADGE_SIZE / 2}px; line-height: ${BADGE_SIZE}px;
   text-align: center; overflow: hidden; visibility: hidden;
   background-color: var(--num-pad-mark); color: var(--num-pad-mark-text);
 }`;
-let markRuleAdded = false;
+let rulesAdded = false;
 
-function addMarkRule(): void {
-  if (markRuleAdded) return;
-  markRuleAdded = true;
-  const style = document.createElement('style');
-  style.textContent = MARK_RULE;
-  document.head.appendChild(style);
+function addPadRules(colors: MD3Theme['colors']): void {
+  if (!rulesAdded) {
+    rulesAdded = true;
+    const style = document.createElement('style');
+    style.textContent = RULES;
+    document.head.appendChild(style);
+  }
+  const page = document.documentElement.style;
+  page.setProperty('--num-pad-mark', colors.error);
+  page.setProperty('--num-pad-mark-text', colors.onError);
 }
 
 interface PadColors {
@@ -134,7 +147,7 @@ function makeMark(): HTMLSpanElement {
 export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
   const theme = useTheme();
   const fontFamily = theme.fonts.labelLarge.fontFamily;
-  const element = useRef<Text>(null);
+  const element = useRef<HTMLDivElement>(null);
   const latestPress = useRef(onPress);
   useLayoutEffect(() => {
     latestPress.current = onPress;
@@ -142,14 +155,10 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
 
   // Painted again from new readers too (a parent drawing the pad for another number, say).
   useLayoutEffect(() => {
-    const pad = element.current as unknown as HTMLElement | null;
+    const pad = element.current;
     if (!pad) return;
     const colors = padColors(theme.colors);
-    addMarkRule();
-    pad.style.setProperty('--num-pad-mark', theme.colors.error);
-    pad.style.setProperty('--num-pad-mark-text', theme.colors.onError);
-    // Reachable from the keyboard like any button, now that no press handler makes it so.
-    pad.tabIndex = 0;
+    addPadRules(theme.colors);
     // Made once and shown or hidden: a mark coming into the page would lay out the whole grid
     // again, while its visibility only repaints it.
     const mark = badge ? makeMark() : null;
@@ -176,23 +185,18 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
   }, [label, selected, badge, theme.colors]);
 
   return (
-    <Text
+    // One plain element per number, in the theme's font: a React Native Text would bring a
+    // dozen components and hooks of its own to each of a hundred pads.
+    <div
       ref={element}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.pad, { fontFamily }]}
+      role="button"
+      aria-label={label}
+      // Reachable from the keyboard like any button.
+      tabIndex={0}
+      className={PAD_CLASS}
+      style={{ fontFamily }}
     >
       {label}
-    </Text>
+    </div>
   );
 }
-
-const styles = StyleSheet.create({
-  pad: {
-    ...padBox,
-    // Always positioned: turning it on with the badge would lay out the whole grid again.
-    position: 'relative',
-    cursor: 'pointer',
-    userSelect: 'none',
-  },
-});

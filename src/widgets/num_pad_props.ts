@@ -10,7 +10,7 @@ export interface NumPadProps {
 }
 
 /** The pad's box on every platform: at least 64 by 40; a label that needs more room (large text) grows the pad, never cut. */
-export const padBox: TextStyle = {
+export const padBox = {
   minWidth: 64,
   minHeight: 40,
   lineHeight: 20,
@@ -21,4 +21,4 @@ export const padBox: TextStyle = {
   textAlign: 'center',
   fontSize: 14,
   fontWeight: '500',
-};
+} as const satisfies TextStyle;
