@@ -57,7 +57,7 @@ describe('the home tab', () => {
     await screenshot(page, 'home_light');
   });
 
-  it('turns the banner by a sideways drag either way, round the ends too', async () => {
+  it('turns the banner by a sideways drag either way, round the ends too, and by itself after', async () => {
     const page = await openHome(world);
     const banner = page.getByLabel('ကြော်ငြာ', { exact: true });
     const area = (await banner.boundingBox())!;
@@ -82,6 +82,10 @@ describe('the home tab', () => {
     await eventually(shownPage, at(1), 2000);
     await drag(200);
     await eventually(shownPage, at(3), 2000);
+    // Left alone it turns by itself again, round the end too.
+    await page.mouse.move(0, 0);
+    await eventually(shownPage, at(1), 6000);
+    await eventually(shownPage, at(2), 6000);
   });
 
   it('keeps the balance hidden across a restart, and shows the tab in the dark theme', async () => {

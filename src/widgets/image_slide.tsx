@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -41,14 +41,21 @@ export function ImageSlide({ banner }: { banner?: Banner }) {
 class SlideMotion {
   /** In pages: 0 is the first real page, -1 and `count` its two copies. */
   readonly position = new Animated.Value(0);
+  /** The strip of pages as drawn; in a browser the timed turns animate it directly. */
+  private strip: HTMLElement | null = null;
   private _width = 0;
   private _page = 0;
   private _dragStart = 0;
+  private _pageTurn: Animation | null = null;
 
   constructor(
     private readonly _count: number,
     private readonly _onPage: (page: number) => void,
   ) {}
+
+  readonly holdStrip = (view: View | null): void => {
+    this.strip = onWeb ? (view as unknown as HTMLElement | null) : null;
+  };
 
   /** The page width, which a drag is measured against. */
   setWidth(width: number): void {
@@ -56,13 +63,55 @@ class SlideMotion {
   }
 
   advance(): void {
-    this._turnTo(this._page + 1, ADVANCE_ANIMATION_MS);
+    if (onWeb && this.strip) this._turnInPage(this._page + 1);
+    else this._turnTo(this._page + 1, ADVANCE_ANIMATION_MS);
+  }
+
+  /** Where the strip stands for a position, in px (the first page drawn is the copy at -1). */
+  private _offset(position: number): number {
+    return -(position - (this._count > 1 ? -1 : 0)) * this._width;
+  }
+
+  /**
+   * A browser's timed turn: the page's own animation of the strip, which the compositor runs,
+   * instead of an Animated timing that would run script on every frame for 800 ms.
+   */
+  private _turnInPage(target: number): void {
+    const turn = this.strip!.animate(
+      [
+        { transform: `translateX(${this._offset(this._page)}px)` },
+        { transform: `translateX(${this._offset(target)}px)` },
+      ],
+      { duration: ADVANCE_ANIMATION_MS, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'forwards' },
+    );
+    this._pageTurn = turn;
+    turn.onfinish = () => {
+      this._pageTurn = null;
+      this.position.setValue(target);
+      turn.cancel();
+      this._settle(target);
+    };
+  }
+
+  /** Stops a turn where it is; the position it stopped at. */
+  private _stop(then: (position: number) => void): void {
+    const turn = this._pageTurn;
+    if (!turn || !this.strip) {
+      this.position.stopAnimation(then);
+      return;
+    }
+    this._pageTurn = null;
+    const x = new DOMMatrix(getComputedStyle(this.strip).transform).m41;
+    turn.cancel();
+    const position = (this._count > 1 ? -1 : 0) - x / this._width;
+    this.position.setValue(position);
+    then(position);
   }
 
   readonly panHandlers = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) =>
       this._count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderGrant: () => this.position.stopAnimation((value) => (this._dragStart = value)),
+    onPanResponderGrant: () => this._stop((value) => (this._dragStart = value)),
     onPanResponderMove: (_, g) =>
       this.position.setValue(clamp(this._dragStart - g.dx / this._width, -1, this._count)),
     onPanResponderRelease: (_, g) => {
@@ -82,12 +131,16 @@ class SlideMotion {
       easing: fastOutSlowIn,
       useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
-      if (!finished) return;
-      const real = (target + this._count) % this._count;
-      if (real !== target) this.position.setValue(real);
-      this._page = real;
-      this._onPage(real);
+      if (finished) this._settle(target);
     });
+  }
+
+  /** A turn ended on `target`: a copy page gives way to the real one it shows. */
+  private _settle(target: number): void {
+    const real = (target + this._count) % this._count;
+    if (real !== target) this.position.setValue(real);
+    this._page = real;
+    this._onPage(real);
   }
 }
 
@@ -102,6 +155,7 @@ function Carousel({ media }: { media: Media[] }) {
   const [page, setPage] = useState(0);
   const [touched, setTouched] = useState(false);
   const [motion] = useState(() => new SlideMotion(count, setPage));
+  const holdStrip = useCallback((view: View | null) => motion.holdStrip(view), [motion]);
 
   useEffect(() => {
     if (count < 2 || touched || !shown) return;
@@ -144,7 +198,7 @@ function Carousel({ media }: { media: Media[] }) {
         // The pages take no touches: the frame follows the drag, and a browser does not start
         // dragging the picture itself.
         <View style={styles.frame} {...motion.panHandlers}>
-          <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+          <Animated.View ref={holdStrip} style={[styles.strip, { transform: [{ translateX }] }]}>
             {pages.map((item, i) => (
               <View key={i} style={[styles.page, { width }]}>
                 <DecoratedCachImg url={item.url} radius={0} style={styles.picture} />
