@@ -9,6 +9,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 import { fixedClock } from '../server/src/clock';
 import { REPO_ROOT } from '../server/src/settings';
 import { startWorld } from '../e2e/support/world';
@@ -28,45 +30,13 @@ interface SourceMap {
   mappings: string;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const digit = DIGIT.get(c) ?? 0;
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
-
 /** Generated line -> its segments as [column, source, original line], in column order. */
 function decodeMappings(map: SourceMap): [number, number, number][][] {
-  let source = 0;
-  let line = 0;
-  return map.mappings.split(';').map((group) => {
-    let column = 0;
-    const segments: [number, number, number][] = [];
-    for (const segment of group.split(',')) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length < 4) continue;
-      source += fields[1];
-      line += fields[2];
-      segments.push([column, source, line]);
-    }
-    return segments;
-  });
+  return decode(map.mappings).map((segments) =>
+    segments.flatMap((s) =>
+      s.length >= 4 ? [[s[0], s[1], s[2]] as [number, number, number]] : [],
+    ),
+  );
 }
 
 function locate(

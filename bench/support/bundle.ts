@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 /** What a web export ships as JavaScript: its size raw and gzipped, and where the bytes come from. */
 export interface BundleReport {
   raw: number;
@@ -26,29 +28,6 @@ export function exportWeb(projectRoot: string, outDir: string): void {
   if (run.status !== 0) {
     throw new Error(`web export of ${projectRoot} failed:\n${run.stdout}\n${run.stderr}`);
   }
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** Decodes one segment of base64 VLQ numbers. */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new Error(`bad source map character "${c}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
 }
 
 /** "node_modules/@scope/pkg/x/y.js" -> "@scope/pkg"; app files keep their path. */
@@ -84,24 +63,18 @@ function bytesBySource(
   const lines = code.split('\n');
   const totals = new Map<string, number>();
   const add = (name: string, n: number) => totals.set(name, (totals.get(name) ?? 0) + n);
-  let source = 0;
-  map.mappings.split(';').forEach((group, lineIndex) => {
+  decode(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    let column = 0;
     let lastColumn = 0;
     let lastSource: number | null = null;
-    for (const segment of group.split(',')) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
+    for (const [column, source] of segments) {
       const text = line.slice(lastColumn, column);
       add(
         lastSource === null ? unmappedName(text) : map.sources[lastSource],
         Buffer.byteLength(text),
       );
       lastColumn = column;
-      lastSource = fields.length > 1 ? source : null;
+      lastSource = source ?? null;
     }
     const text = line.slice(lastColumn);
     add(
