@@ -1,13 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Text, useTheme } from 'react-native-paper';
+import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { closingText } from '../utils/closing_clock';
+import type { LiveLook } from './live_text_props';
 
 export interface ClosingCountdownProps {
   closeTime: string | null | undefined;
   now: Date;
   testID?: string;
+}
+
+/** The countdown's words at `now` and their colour: the error colour once closed. */
+export function countdownLook(
+  closeTime: string | null | undefined,
+  now: Date,
+  colors: MD3Theme['colors'],
+): LiveLook {
+  const { text, closed } = closingText(closeTime ?? '', now);
+  return { text, color: closed ? colors.error : colors.onSurfaceVariant };
 }
 
 /** "closes in 12:04" under a section, in the current language; "closed" once it has passed. */
@@ -17,11 +28,11 @@ export const ClosingCountdown = observer(function ClosingCountdown({
   testID,
 }: ClosingCountdownProps) {
   const { colors } = useTheme();
-  const { text, closed } = closingText(closeTime ?? '', now);
+  const { text, color } = countdownLook(closeTime, now, colors);
   return (
     <Text
       variant="labelMedium"
-      style={[styles.text, { color: closed ? colors.error : colors.onSurfaceVariant }]}
+      style={[countdownStyle.text, { color }]}
       testID={testID}
       accessibilityLiveRegion="none"
     >
@@ -30,6 +41,6 @@ export const ClosingCountdown = observer(function ClosingCountdown({
   );
 });
 
-const styles = StyleSheet.create({
+export const countdownStyle = StyleSheet.create({
   text: { textAlign: 'center', fontVariant: ['tabular-nums'] },
 });

@@ -1,11 +1,14 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
+import { now as clockNow } from '../utils/clock';
 import { closingText } from '../utils/closing_clock';
 import { tr } from '../translation/translate';
-import { ClosingCountdown } from './closing_countdown';
-import { useNow } from './use_now';
+import { countdownLook, countdownStyle } from './closing_countdown';
+import { LiveText } from './live_text';
+import { useSecondTicks } from './second_ticks';
 
 export interface SectionClockProps {
   /** The section's "hh:mm a" close time; nothing is drawn without one. */
@@ -14,18 +17,31 @@ export interface SectionClockProps {
   warnWhenClosed?: boolean;
 }
 
+/** Whether the section has closed, followed each second while `watching`; a change redraws. */
+function useClosed(closeTime: string | null | undefined, watching: boolean): boolean {
+  const closedAt = (now: Date) => !!closeTime && closingText(closeTime, now).closed;
+  const [closed, setClosed] = useState(() => closedAt(clockNow()));
+  useSecondTicks((now) => setClosed(closedAt(now)), watching);
+  return closed;
+}
+
 /** The time left for one section, ticking each second while the screen shows it. */
 export const SectionClock = observer(function SectionClock({
   closeTime,
   warnWhenClosed = false,
 }: SectionClockProps) {
-  const now = useNow();
   const { colors } = useTheme();
+  const closed = useClosed(closeTime, warnWhenClosed);
   if (!closeTime) return null;
-  const { closed } = closingText(closeTime, now);
   return (
     <View style={styles.box}>
-      <ClosingCountdown closeTime={closeTime} now={now} testID="section-clock" />
+      <LiveText
+        read={(now) => countdownLook(closeTime, now, colors)}
+        variant="labelMedium"
+        style={countdownStyle.text}
+        testID="section-clock"
+        accessibilityLiveRegion="none"
+      />
       {warnWhenClosed && closed && (
         <Text
           variant="bodyMedium"

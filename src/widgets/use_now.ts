@@ -1,27 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { now as clockNow } from '../utils/clock';
-import { useScreenShown } from '../utils/screen_shown';
+import { useSecondTicks } from './second_ticks';
 
 /**
- * The app clock's time, redrawn at every whole second while the caller's screen is shown (aligned
- * to the clock's own seconds, so a deadline at hh:mm:00 shows at that second, not up to 1 s late).
+ * The app clock's time, redrawn at every whole second while the caller's screen is shown.
  * Beneath another screen or in a hidden tab it stops, and reads the time again on coming back.
  */
 export function useNow(active = true): Date {
   const [current, setCurrent] = useState(() => clockNow());
-  const running = useScreenShown() && active;
-  useEffect(() => {
-    if (!running) return undefined;
-    let timer: ReturnType<typeof setTimeout>;
-    const schedule = () => {
-      const at = clockNow();
-      setCurrent(at);
-      // A few ms past the boundary, so the next reading is already in the new second.
-      timer = setTimeout(schedule, 1000 - (at.getTime() % 1000) + 5);
-    };
-    schedule();
-    return () => clearTimeout(timer);
-  }, [running]);
+  useSecondTicks(setCurrent, active);
   return current;
 }
