@@ -18,7 +18,13 @@ import { COLD_START_GOAL, measureColdStart, SKELETON_OUT } from './cold_start';
 import { measureIdleScreens } from './idle_screens';
 import { kb, measureBundle } from './support/bundle';
 import { measureThreed, OPEN_GOAL, TAP_GOAL } from './threed_groups';
-import { HEAP_GOAL_BYTES, IDLE_GOAL, measureTwod, P75_GOAL } from './twod_grid';
+import {
+  HEAP_GOAL_BYTES,
+  HEAP_WITH_GRID_GOAL_BYTES,
+  IDLE_GOAL,
+  measureTwod,
+  P75_GOAL,
+} from './twod_grid';
 
 interface Row {
   what: string;
@@ -142,12 +148,12 @@ async function main(): Promise<void> {
       met: twod.heapGrowth <= HEAP_GOAL_BYTES,
     },
     {
-      what: 'JS heap with the 2D grid open',
-      product: mb(twod.heapWithGrid),
-      floor: '',
+      what: 'JS heap with the 2D grid open, less the harness',
+      product: mb(twod.heapWithGrid - twod.harnessHeap),
+      floor: `harness ${mb(twod.harnessHeap)}`,
       ratio: '',
-      goal: `≤ ${mb(10 * 1024 * 1024)}`,
-      met: twod.heapWithGrid <= 10 * 1024 * 1024,
+      goal: `≤ ${mb(HEAP_WITH_GRID_GOAL_BYTES)}`,
+      met: twod.heapWithGrid - twod.harnessHeap <= HEAP_WITH_GRID_GOAL_BYTES,
     },
     {
       what: `web JS bundle, gzip (raw ${kb(bundle.raw)})`,

@@ -9,7 +9,8 @@
  *   npx tsx bench/twod_grid.ts
  *
  * Goals: rAF p75 (all taps and badge taps) within 1.3x of the plain page; the heap grows by no
- * more than 1 MB over the taps; the idle main thread busy at most 2 % of the time.
+ * more than 1 MB over the taps and holds at most 10 MB with the grid open (less what the harness
+ * itself brings into the page); the idle main thread busy at most 2 % of the time.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +21,7 @@ import { fixedClock } from '../server/src/clock';
 import { REPO_ROOT } from '../server/src/settings';
 import { atRoute, chromiumPath, startWorld } from '../e2e/support/world';
 import {
+  harnessHeap,
   heapAfterGc,
   summarize,
   takeInteractions,
@@ -80,6 +82,8 @@ const TAPS = [
 ];
 export const P75_GOAL = 1.3;
 export const HEAP_GOAL_BYTES = 1024 * 1024;
+// The page's own heap with the grid open, the harness's share left out.
+export const HEAP_WITH_GRID_GOAL_BYTES = 10 * 1024 * 1024;
 export const IDLE_GOAL = 0.02;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const IDLE_MS = 10_000;
@@ -107,7 +111,10 @@ export interface TwodFigures {
   rafP75: { grid: number; plain: number };
   badgeRafP75: { grid: number; plain: number };
   eventTimingP75: { grid: number; plain: number };
+  /** The page's whole JS heap, the harness's share included. */
   heapWithGrid: number;
+  /** The harness's share of it (see harnessHeap). */
+  harnessHeap: number;
   heapGrowth: number;
   plainHeapGrowth: number;
   idle: { grid: number; plain: number };
@@ -178,6 +185,8 @@ export async function measureTwod(): Promise<TwodFigures> {
       return { plainPhone: opened, plainCdp: await throttleCpu(opened, CPU_SLOWDOWN) };
     };
     let { plainPhone, plainCdp } = await openPlain();
+    // What the grid does once, on arrival, is not idle load.
+    await page.waitForTimeout(2000);
 
     const [idleGrid, idlePlain] = await Promise.all([
       idleBusyShare(page, cdp, IDLE_MS),
@@ -185,6 +194,7 @@ export async function measureTwod(): Promise<TwodFigures> {
     ]);
 
     const heapWithGrid = await heapAfterGc(cdp);
+    const harness = await harnessHeap(plainBrowser);
     const grid: RunResult[] = [];
     const plain: RunResult[] = [];
     let heapGrowth = 0;
@@ -216,6 +226,7 @@ export async function measureTwod(): Promise<TwodFigures> {
       badgeRafP75: { grid: mid(grid, 'badge'), plain: mid(plain, 'badge') },
       eventTimingP75: { grid: mid(grid, 'eventTiming'), plain: mid(plain, 'eventTiming') },
       heapWithGrid,
+      harnessHeap: harness,
       heapGrowth,
       plainHeapGrowth,
       idle: { grid: idleGrid, plain: idlePlain },
@@ -237,7 +248,9 @@ async function main(): Promise<void> {
     `rAF           grid ${ms(f.rafP75.grid)}, plain ${ms(f.rafP75.plain)}: ${ratio(f.rafP75)} (goal ≤ ${P75_GOAL}x)`,
     `rAF, badge    grid ${ms(f.badgeRafP75.grid)}, plain ${ms(f.badgeRafP75.plain)}: ${ratio(f.badgeRafP75)} (goal ≤ ${P75_GOAL}x)`,
     `Event Timing  grid ${ms(f.eventTimingP75.grid)}, plain ${ms(f.eventTimingP75.plain)}: ${ratio(f.eventTimingP75)}`,
-    `JS heap with the grid open ${mb(f.heapWithGrid)}; growth over the taps ${mb(f.heapGrowth)} ` +
+    `JS heap with the grid open ${mb(f.heapWithGrid - f.harnessHeap)} (${mb(f.heapWithGrid)} less ` +
+      `the harness's ${mb(f.harnessHeap)}; goal ≤ ${mb(HEAP_WITH_GRID_GOAL_BYTES)})`,
+    `JS heap growth over the taps ${mb(f.heapGrowth)} ` +
       `(goal ≤ ${mb(HEAP_GOAL_BYTES)}), the plain page ${mb(f.plainHeapGrowth)}`,
     `idle main thread, ${IDLE_MS / 1000} s: grid ${(f.idle.grid * 100).toFixed(1)} %, ` +
       `plain ${(f.idle.plain * 100).toFixed(1)} % (goal ≤ ${IDLE_GOAL * 100} %)`,

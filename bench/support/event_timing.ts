@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 /** Median, 75th percentile and worst of a set of durations, in milliseconds. */
 export interface LatencySummary {
@@ -90,6 +90,25 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * What the harness itself keeps in a page's JS heap: Playwright's injected script, which the
+ * first locator brings into the page (in a world of its own, but in the page's heap). No phone
+ * carries it. Measured on a page of one button, before and after a locator is used there.
+ */
+export async function harnessHeap(browser: Browser): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.setContent('<button>tap</button>');
+    const cdp = await context.newCDPSession(page);
+    const before = await heapAfterGc(cdp);
+    await page.getByRole('button', { name: 'tap' }).click();
+    return (await heapAfterGc(cdp)) - before;
+  } finally {
+    await context.close();
+  }
 }
 
 export function formatSummary(name: string, s: LatencySummary, taps: number): string {
