@@ -23,7 +23,7 @@ import { serveDir } from './support/static_server';
 const SPLASH_PAUSE_MS = 2000;
 export const COLD_START_GOAL = 1.2;
 const CPU_SLOWDOWN = 4;
-const RUNS = 3;
+const RUNS = 5;
 
 export const SKELETON_ROOT = path.join(REPO_ROOT, 'bench', 'skeleton');
 export const SKELETON_OUT = path.join(REPO_ROOT, 'bench', 'out', 'skeleton');

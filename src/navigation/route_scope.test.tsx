@@ -1,8 +1,8 @@
-import { render, renderHook } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ServiceRegistry } from '../utils/service_registry';
-import { RouteScope, useFind, useRouteBinding, type Binding } from './route_scope';
+import { lazyScreen, RouteScope, useFind, useRouteBinding, type Binding } from './route_scope';
 import { resetRegistry } from '../test_support/reset';
 
 class Owned {
@@ -67,5 +67,22 @@ describe('a screen in its route scope', () => {
     ServiceRegistry.removeRoute('top');
     expect(seen[0].closed).toBe(true);
     expect(ServiceRegistry.find(Owned)).not.toBe(seen[0]);
+  });
+});
+
+describe('lazyScreen', () => {
+  it("runs the screen's module only when the route is first drawn, and once", () => {
+    const load = jest.fn(
+      () =>
+        function Loaded() {
+          return <Text>loaded</Text>;
+        },
+    );
+    const Lazy = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+    const { rerender } = render(<Lazy />);
+    rerender(<Lazy />);
+    expect(screen.getByText('loaded')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

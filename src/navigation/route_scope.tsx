@@ -21,6 +21,19 @@ export interface RouteEntry {
   binding?: Binding;
 }
 
+/**
+ * A route's screen, its module run when the route is first drawn: with imports made on first
+ * use, a table naming every screen would otherwise run them all, and insert their styles, before
+ * the first one shows.
+ */
+export function lazyScreen(load: () => ComponentType): ComponentType {
+  let Screen: ComponentType | undefined;
+  return function LazyScreen() {
+    Screen ??= load();
+    return <Screen />;
+  };
+}
+
 const RouteKeyContext = createContext<string | undefined>(undefined);
 
 /** Finds a registered object as seen from the calling screen's route. */

@@ -64,7 +64,7 @@ const knownOffsets = new Map<number, number>();
 
 /** The section zone's offset from UTC at an instant: from the engine's Intl when it knows it. */
 function offsetAt(epochMs: number): number {
-  if (!sectionOffsetAt) initTimeZones();
+  if (!sectionOffsetAt) pickZoneSource();
   const quarter = Math.floor(epochMs / QUARTER_HOUR_MS);
   const known = knownOffsets.get(quarter);
   if (known !== undefined) return known;
@@ -77,8 +77,18 @@ function offsetAt(epochMs: number): number {
   return offset;
 }
 
-/** Start-up calls this: the zone's source (the engine's Intl, or the fixed offset) is picked once. */
+/**
+ * Start-up calls this. The engine's first answer for a zone loads its zone data, which costs a
+ * slow phone tens of milliseconds the first screen does not need: the source (the engine's Intl,
+ * or the fixed offset) is picked once the app is next idle, or by the first clock that asks
+ * sooner.
+ */
 export function initTimeZones(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(pickZoneSource);
+  else setTimeout(pickZoneSource, 0);
+}
+
+function pickZoneSource(): void {
   if (sectionOffsetAt) return;
   for (const name of ZONE_NAMES) {
     const found = intlOffset(name);

@@ -1,13 +1,17 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { AuthBinding } from './binding';
 import { Login } from './login';
 import { Register } from './register';
 
 const authBinding = new AuthBinding();
 
-export const loginRoute: RouteEntry = { name: '/login', screen: Login, binding: authBinding };
+export const loginRoute: RouteEntry = {
+  name: '/login',
+  screen: lazyScreen(() => Login),
+  binding: authBinding,
+};
 export const registerRoute: RouteEntry = {
   name: '/register',
-  screen: Register,
+  screen: lazyScreen(() => Register),
   binding: authBinding,
 };

@@ -1,9 +1,9 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { ChangePasswordBinding } from './binding';
 import { ChangePassword } from './view';
 
 export const changePasswordRoute: RouteEntry = {
   name: '/changePassword',
-  screen: ChangePassword,
+  screen: lazyScreen(() => ChangePassword),
   binding: new ChangePasswordBinding(),
 };

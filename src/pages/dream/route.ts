@@ -1,9 +1,9 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { DreamBinding } from './binding';
 import { DreamPage } from './view';
 
 export const dreamRoute: RouteEntry = {
   name: '/dream_page',
-  screen: DreamPage,
+  screen: lazyScreen(() => DreamPage),
   binding: new DreamBinding(),
 };

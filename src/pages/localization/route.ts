@@ -1,4 +1,7 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { LanguageSelection } from './language_selection';
 
-export const languageRoute: RouteEntry = { name: '/language', screen: LanguageSelection };
+export const languageRoute: RouteEntry = {
+  name: '/language',
+  screen: lazyScreen(() => LanguageSelection),
+};

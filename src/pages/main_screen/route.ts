@@ -1,9 +1,9 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { MainBinding } from './binding';
 import { MainScreen } from './view';
 
 export const mainRoute: RouteEntry = {
   name: '/main',
-  screen: MainScreen,
+  screen: lazyScreen(() => MainScreen),
   binding: new MainBinding(),
 };

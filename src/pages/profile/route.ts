@@ -1,9 +1,9 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { ProfileBinding } from './binding';
 import { Profile } from './view';
 
 export const profileRoute: RouteEntry = {
   name: '/profile',
-  screen: Profile,
+  screen: lazyScreen(() => Profile),
   binding: new ProfileBinding(),
 };

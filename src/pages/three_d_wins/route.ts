@@ -1,17 +1,17 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { ThreeDWinNumsBinding } from './binding';
 import { ThreeDWins } from './view';
 import { ThreeDWinners } from './winners_view';
 
 export const threeDWinsRoute: RouteEntry = {
   name: '/three_d_wins',
-  screen: ThreeDWins,
+  screen: lazyScreen(() => ThreeDWins),
   binding: new ThreeDWinNumsBinding(),
 };
 
 /** Over "/three_d_wins": the same binding, so it finds the list's instances. */
 export const threeDWinnersRoute: RouteEntry = {
   name: '/3d_winners',
-  screen: ThreeDWinners,
+  screen: lazyScreen(() => ThreeDWinners),
   binding: new ThreeDWinNumsBinding(),
 };

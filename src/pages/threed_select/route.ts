@@ -1,9 +1,9 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { ThreedSelectBinding } from './binding';
 import { ThreedSelect } from './view';
 
 export const threedSelectRoute: RouteEntry = {
   name: '/threed_select',
-  screen: ThreedSelect,
+  screen: lazyScreen(() => ThreedSelect),
   binding: new ThreedSelectBinding(),
 };

@@ -1,9 +1,9 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { TwodLiveBinding } from './binding';
 import { TwoDLive } from './view';
 
 export const twoDLiveRoute: RouteEntry = {
   name: '/two_d_live',
-  screen: TwoDLive,
+  screen: lazyScreen(() => TwoDLive),
   binding: new TwodLiveBinding(),
 };

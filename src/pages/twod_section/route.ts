@@ -1,9 +1,9 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { TwodSectionBinding } from './binding';
 import { TwodSection } from './view';
 
 export const twodSectionRoute: RouteEntry = {
   name: '/twod_section',
-  screen: TwodSection,
+  screen: lazyScreen(() => TwodSection),
   binding: new TwodSectionBinding(),
 };

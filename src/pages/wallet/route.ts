@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { WalletBinding } from './binding';
 import { CashIn } from './cash_in_view';
 import { CashOut } from './cash_out_view';
@@ -7,17 +7,17 @@ import { PaymentMethod } from './payment_method_view';
 
 export const paymentMethodRoute: RouteEntry = {
   name: '/payment_method',
-  screen: PaymentMethod,
+  screen: lazyScreen(() => PaymentMethod),
   binding: new WalletBinding(),
 };
 
 /** The two forms use the registrations of the payment-method screen beneath them. */
-export const cashOutRoute: RouteEntry = { name: '/cash_out', screen: CashOut };
+export const cashOutRoute: RouteEntry = { name: '/cash_out', screen: lazyScreen(() => CashOut) };
 
-export const cashInRoute: RouteEntry = { name: '/cash_in', screen: CashIn };
+export const cashInRoute: RouteEntry = { name: '/cash_in', screen: lazyScreen(() => CashIn) };
 
 export const walletHistoryRoute: RouteEntry = {
   name: '/cash_in_out_history',
-  screen: WalletHistory,
+  screen: lazyScreen(() => WalletHistory),
   binding: new WalletBinding(),
 };

@@ -1,17 +1,17 @@
-import type { RouteEntry } from '../../navigation/route_scope';
+import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { WinNumBinding } from './binding';
 import { WinNum } from './view';
 import { Winner } from './winner_view';
 
 export const winNumRoute: RouteEntry = {
   name: '/win_num',
-  screen: WinNum,
+  screen: lazyScreen(() => WinNum),
   binding: new WinNumBinding(),
 };
 
 /** Over "/win_num": the same binding, so it finds the list's instances. */
 export const winnerRoute: RouteEntry = {
   name: '/winner',
-  screen: Winner,
+  screen: lazyScreen(() => Winner),
   binding: new WinNumBinding(),
 };
