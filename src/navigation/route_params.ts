@@ -44,8 +44,9 @@ const none: RouteShape = {};
  *    from a module outside `pages/` (a model that travels between routes lives in a shared
  *    module, as `GameSectionModel` does in `sections/`). For one of the routes marked
  *    `pending`, drop the mark and, if needed, narrow its argument check.
- * 2. Export its `RouteEntry` from the feature's `route.ts` and add it to `getpages` in
- *    `app_routes.tsx`, at the same place as here (a test compares the two lists).
+ * 2. Export its `RouteEntry` from the feature's `route.ts`, its screen given through
+ *    `lazyScreen(() => View)`, and add it to `getpages` in `app_routes.tsx`, at the same
+ *    place as here (a test compares the two lists).
  * 3. In a binding or controller, read the input with `routeInput('/name')`.
  */
 export const routeShapes = {
