@@ -14,7 +14,7 @@ import path from 'node:path';
 import { REPO_ROOT } from '../server/src/settings';
 import { webBuildIsStale } from '../server/src/web_build';
 import { BUNDLE_GOAL_BYTES, productBundle } from './bundle_size';
-import { COLD_START_GOAL, measureColdStart, SKELETON_OUT } from './cold_start';
+import { COLD_RUNS, COLD_START_GOAL, measureColdStart, SKELETON_OUT } from './cold_start';
 import { measureIdleScreens } from './idle_screens';
 import { kb, measureBundle } from './support/bundle';
 import { measureThreed, OPEN_GOAL, TAP_GOAL } from './threed_groups';
@@ -87,7 +87,7 @@ async function main(): Promise<void> {
   const say = (text: string) => process.stderr.write(`${text}\n`);
   say('bundle: exporting the app with source maps…');
   const bundle = productBundle();
-  say('cold start: exporting the skeleton, loading each three times…');
+  say(`cold start: exporting the skeleton, loading each ${COLD_RUNS} times…`);
   const cold = await measureColdStart();
   const skeletonBundle = measureBundle(SKELETON_OUT);
   say('2D grid: idle, then five runs of 40 taps against the plain page…');

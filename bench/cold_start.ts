@@ -23,7 +23,7 @@ import { serveDir } from './support/static_server';
 const SPLASH_PAUSE_MS = 2000;
 export const COLD_START_GOAL = 1.2;
 const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+export const COLD_RUNS = 5;
 
 export const SKELETON_ROOT = path.join(REPO_ROOT, 'bench', 'skeleton');
 export const SKELETON_OUT = path.join(REPO_ROOT, 'bench', 'out', 'skeleton');
@@ -88,7 +88,7 @@ export async function measureColdStart(): Promise<{ app: ColdStart; skeleton: Co
   try {
     const app: ColdStart[] = [];
     const skeleton: ColdStart[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < COLD_RUNS; run++) {
       const a = await coldStart(browser, world.baseUrl, 'Enter phone number');
       app.push({ firstPaint: a.firstPaint, ready: a.ready - SPLASH_PAUSE_MS });
       skeleton.push(await coldStart(browser, skeletonServer.url, 'Enter phone number'));
@@ -110,7 +110,7 @@ async function main(): Promise<void> {
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   process.stdout.write(
     [
-      `cold start at ${CPU_SLOWDOWN}x CPU, median of ${RUNS}:`,
+      `cold start at ${CPU_SLOWDOWN}x CPU, median of ${COLD_RUNS}:`,
       `first paint     app ${ms(app.firstPaint)}, skeleton ${ms(skeleton.firstPaint)}: ${(app.firstPaint / skeleton.firstPaint).toFixed(2)}x (goal ≤ ${COLD_START_GOAL}x)`,
       `login ready     app ${ms(app.ready)} (less the ${SPLASH_PAUSE_MS} ms splash), skeleton ${ms(skeleton.ready)}: ${(app.ready / skeleton.ready).toFixed(2)}x`,
     ].join('\n') + '\n',
