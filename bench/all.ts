@@ -24,6 +24,7 @@ import {
   IDLE_GOAL,
   measureTwod,
   P75_GOAL,
+  TWOD_RUNS,
 } from './twod_grid';
 
 interface Row {
@@ -90,8 +91,10 @@ async function main(): Promise<void> {
   say(`cold start: exporting the skeleton, loading each ${COLD_RUNS} times…`);
   const cold = await measureColdStart();
   const skeletonBundle = measureBundle(SKELETON_OUT);
-  say('2D grid: idle, then five runs of 40 taps against the plain page…');
+  say(`2D grid: idle, then ${TWOD_RUNS} runs of taps against the plain page…`);
   const twod = await measureTwod();
+  // The page's own heap: what the harness brings into it is no phone's.
+  const gridHeap = twod.heapWithGrid - twod.harnessHeap;
   say('3D groups…');
   const threed = await measureThreed();
   say('idle, screen by screen…');
@@ -140,7 +143,7 @@ async function main(): Promise<void> {
       OPEN_GOAL,
     ),
     {
-      what: 'JS heap growth over 40 2D taps',
+      what: `JS heap growth over ${twod.taps} 2D taps`,
       product: mb(twod.heapGrowth),
       floor: mb(twod.plainHeapGrowth),
       ratio: '',
@@ -149,11 +152,11 @@ async function main(): Promise<void> {
     },
     {
       what: 'JS heap with the 2D grid open, less the harness',
-      product: mb(twod.heapWithGrid - twod.harnessHeap),
+      product: mb(gridHeap),
       floor: `harness ${mb(twod.harnessHeap)}`,
       ratio: '',
       goal: `≤ ${mb(HEAP_WITH_GRID_GOAL_BYTES)}`,
-      met: twod.heapWithGrid - twod.harnessHeap <= HEAP_WITH_GRID_GOAL_BYTES,
+      met: gridHeap <= HEAP_WITH_GRID_GOAL_BYTES,
     },
     {
       what: `web JS bundle, gzip (raw ${kb(bundle.raw)})`,

@@ -85,7 +85,7 @@ export const HEAP_GOAL_BYTES = 1024 * 1024;
 // The page's own heap with the grid open, the harness's share left out.
 export const HEAP_WITH_GRID_GOAL_BYTES = 10 * 1024 * 1024;
 export const IDLE_GOAL = 0.02;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+export const TWOD_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const IDLE_MS = 10_000;
 
 /** Which of the taps select a number whose reverse is already picked: those add an "R" badge. */
@@ -199,7 +199,7 @@ export async function measureTwod(): Promise<TwodFigures> {
     const plain: RunResult[] = [];
     let heapGrowth = 0;
     let plainHeapGrowth = 0;
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < TWOD_RUNS; run++) {
       const before = await heapAfterGc(cdp);
       const plainBefore = await heapAfterGc(plainCdp);
       const both = await tapBoth(page, plainPhone, badges);
@@ -210,7 +210,7 @@ export async function measureTwod(): Promise<TwodFigures> {
         plainHeapGrowth = (await heapAfterGc(plainCdp)) - plainBefore;
       }
       // The next run starts from a fresh grid with no pick, as this one did.
-      if (run + 1 < RUNS) {
+      if (run + 1 < TWOD_RUNS) {
         await page.reload();
         await page.waitForURL(atRoute('/main'));
         await openTwodGrid(page);
@@ -220,7 +220,7 @@ export async function measureTwod(): Promise<TwodFigures> {
     }
     const mid = (results: RunResult[], key: keyof RunResult) => median(results.map((r) => r[key]));
     return {
-      runs: RUNS,
+      runs: TWOD_RUNS,
       taps: TAPS.length,
       rafP75: { grid: mid(grid, 'raf'), plain: mid(plain, 'raf') },
       badgeRafP75: { grid: mid(grid, 'badge'), plain: mid(plain, 'badge') },
