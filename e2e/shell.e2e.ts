@@ -14,6 +14,7 @@ import {
   startWorld,
   type World,
 } from './support/world';
+import { splashDraws } from './support/splash_watch';
 
 let world: World;
 
@@ -75,12 +76,8 @@ function sealedPassword(page: Page) {
 describe('starting and logging in', () => {
   it('shows the splash, then the login screen, on a fresh start', async () => {
     const page = await openPhone(world);
-    expect(page.url()).toMatch(atRoute('/'));
-    await page
-      .getByLabel(/^(Logo|လိုဂို)$/)
-      .first()
-      .waitFor();
     await page.waitForURL(atRoute('/login'));
+    await expect(splashDraws(page)).resolves.toBe(1);
     await page.getByText('Login', { exact: true }).first().waitFor();
     await page.getByText("Don't have an account?").waitFor();
     await screenshot(page, 'login_light');
@@ -111,11 +108,8 @@ describe('starting and logging in', () => {
     await loginAsDemo(page);
     await expectMainScreen(page);
     await restart(page, world);
-    await page
-      .getByLabel(/^(Logo|လိုဂို)$/)
-      .first()
-      .waitFor();
     await expectMainScreen(page);
+    await expect(splashDraws(page)).resolves.toBe(1);
   });
 });
 
@@ -144,9 +138,10 @@ describe('settings', () => {
     await loginAsDemo(page);
     await openSettings(page);
     await screenshot(page, 'settings_light_mm');
+    const draws = await splashDraws(page);
     await page.getByRole('switch').click();
 
-    await page.waitForURL(atRoute('/'));
+    await eventually(() => splashDraws(page), draws + 1);
     await expectMainScreen(page);
     await expect(paintsBackground(page, 'rgb(21, 1, 26)')).resolves.toBe(true);
     await openSettings(page);

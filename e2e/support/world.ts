@@ -12,6 +12,7 @@ import { seed } from '../../server/src/db/seed';
 import { DEMO_PLAYER } from '../../server/src/db/seed_data';
 import { REPO_ROOT, type LiveMode } from '../../server/src/settings';
 import { watchCsp } from './csp_watch';
+import { watchSplash } from './splash_watch';
 
 export { DEMO_PLAYER };
 
@@ -105,6 +106,7 @@ export async function openPhone(world: World, options: PhoneOptions = {}): Promi
   });
   const page = await context.newPage();
   await watchCsp(page);
+  await watchSplash(page);
   await page.goto(world.baseUrl);
   return page;
 }
