@@ -80,6 +80,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Plain Node modules that metro.config.js runs.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  {
     files: ['**/*.test.{ts,tsx}'],
     // fast-check is written as fc.property(...), as its own documentation does.
     rules: { 'import/no-named-as-default-member': 'off' },

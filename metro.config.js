@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { FULL_FONT, iconFontSubset } = require('./scripts/icon_font_subset');
 const { webBuildSettingsKey } = require('./server/src/web_build_settings');
 
 const config = getDefaultConfig(__dirname);
@@ -15,9 +16,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${webBuildSettingsKey()}`;
 // (Expo answers the react-native-vector-icons name, which Paper also asks for, with the same set.)
 const FULL_ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
 const ICON_SUBSET = path.join(__dirname, 'src', 'widgets', 'material_community_icons.ts');
+// The set's font is likewise cut down to those glyphs, once per glyph table (1.3 MB → 5 KB).
+let iconFont;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FULL_ICON_SET.test(moduleName)) return { type: 'sourceFile', filePath: ICON_SUBSET };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'assetFiles' && resolution.filePaths.includes(FULL_FONT)) {
+    return { type: 'assetFiles', filePaths: [iconFont] };
+  }
+  return resolution;
 };
 
 // Each module runs when its first import is used rather than all of them at start-up: on a slow
@@ -26,4 +33,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = config;
+module.exports = iconFontSubset().then((file) => {
+  iconFont = file;
+  return config;
+});

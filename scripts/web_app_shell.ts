@@ -1,8 +1,14 @@
 /**
- * Runs after `expo export` for the web: adds the web manifest and a Workbox service worker that
- * precaches the app shell (index.html, the bundle, fonts and pictures), so the app installs to
- * the home screen and opens with no connection. Service calls are never cached: offline they
- * fail, and the screen shows its own no-connection error view.
+ * Runs after `expo export` for the web: completes index.html (language, description, launch
+ * screen, font preload), adds the web manifest with its icons, robots.txt and a Workbox service
+ * worker, then writes brotli and gzip copies of every text file for the server to send.
+ *
+ * The service worker precaches the app shell (index.html, every script chunk, fonts and
+ * pictures) so the app installs to the home screen and opens with no connection; the app
+ * installs it only once its first screen is up. Pages are asked of the network first, so a new
+ * build is what the next reload opens; with no answer in time, the precached page opens.
+ * Service calls are never cached: offline they fail, and the screen shows its own
+ * no-connection error view.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,6 +16,10 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { lightScheme } from '../src/utils/color_schemes';
+import { htmlLang } from '../src/translation/html_lang';
+import { writeCompressedCopies } from './web_shell/compress';
+import { writeIcons } from './web_shell/icons';
+import { completePage, DESCRIPTION } from './web_shell/page';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(root, process.argv[2] ?? 'dist');
@@ -20,71 +30,60 @@ const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) as 
 // Paths the reference server answers itself (keep in step with its list of service paths).
 const SERVICE_PATHS = [/^\/api(\/|$)/, /^\/live\.php/, /^\/media\//];
 
-function writeManifest(): void {
-  fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
-  fs.copyFileSync(
-    path.join(root, 'assets/images/icon.png'),
-    path.join(dist, 'icons/icon-1024.png'),
-  );
+async function writeManifest(): Promise<void> {
+  const icons = await writeIcons(path.join(root, 'assets/images/icon.png'), dist);
   const manifest = {
+    id: '/',
     name: app.expo.name,
     short_name: '2D 3D',
+    description: DESCRIPTION,
+    // The language of the name and description above, not of the app's screens.
+    lang: htmlLang('en'),
+    dir: 'ltr',
     start_url: '/',
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
     theme_color: lightScheme.primary,
     background_color: lightScheme.background,
-    icons: [{ src: '/icons/icon-1024.png', sizes: '1024x1024', type: 'image/png', purpose: 'any' }],
+    icons,
   };
   fs.writeFileSync(
     path.join(dist, 'manifest.webmanifest'),
     `${JSON.stringify(manifest, null, 2)}\n`,
   );
+}
+
+function writeRobots(): void {
+  // The service's calls are personal and never pages.
   fs.writeFileSync(
-    path.join(dist, 'register-sw.js'),
-    "if ('serviceWorker' in navigator) {\n" +
-      "  window.addEventListener('load', function () {\n" +
-      "    navigator.serviceWorker.register('/sw.js');\n" +
-      '  });\n' +
-      '}\n',
+    path.join(dist, 'robots.txt'),
+    'User-agent: *\nDisallow: /api/\nDisallow: /live.php\n',
   );
 }
 
-function linkIntoIndex(): void {
-  const file = path.join(dist, 'index.html');
-  let html = fs.readFileSync(file, 'utf8');
-  if (html.includes('manifest.webmanifest')) return;
-  const head =
-    '<link rel="manifest" href="/manifest.webmanifest" />' +
-    `<meta name="theme-color" content="${lightScheme.primary}" />` +
-    '<link rel="apple-touch-icon" href="/icons/icon-1024.png" />' +
-    '<script src="/register-sw.js" defer></script>';
-  html = html.replace('</head>', `${head}</head>`);
-  fs.writeFileSync(file, html);
-}
-
-async function main(): Promise<void> {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`${dist} has no index.html: run expo export first`);
-  }
-  writeManifest();
-  linkIntoIndex();
+async function writeServiceWorker(): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,ico,json,webmanifest}'],
-    globIgnores: [
-      'sw.js',
-      'workbox-*.js',
-      'metadata.json',
-      // Icon fonts the app never draws with (the controls use MaterialCommunityIcons only).
-      '**/Fonts/{AntDesign,Entypo,EvilIcons,Feather,FontAwesome,FontAwesome5_*,FontAwesome6_*,Fontisto,Foundation,Ionicons,MaterialIcons,Octicons,SimpleLineIcons,Zocial}.*.ttf',
-    ],
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', '**/*.{br,gz}'],
     swDest: path.join(dist, 'sw.js'),
-    // The bundle and fonts are large; the whole shell must be there to open offline.
-    maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: SERVICE_PATHS,
+    maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+    // Hashed names (scripts, fonts, pictures under /assets) change with their content: no need
+    // to bust them again. The rest (index.html, boot.js, icons) are checked by revision.
+    dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, url }) =>
+          request.mode === 'navigate' && !SERVICE_PATHS.some((p) => p.test(url.pathname)),
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'pages',
+          networkTimeoutSeconds: 4,
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+    ],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: true,
@@ -93,7 +92,21 @@ async function main(): Promise<void> {
   });
   for (const warning of warnings) process.stderr.write(`workbox: ${warning}\n`);
   process.stdout.write(
-    `Service worker: ${count} files precached (${Math.round(size / 1024)} KiB)\n`,
+    `Service worker: ${count} files precached (${Math.round(size / 1024)} KiB before compression)\n`,
+  );
+}
+
+async function main(): Promise<void> {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`${dist} has no index.html: run expo export first`);
+  }
+  await writeManifest();
+  completePage(dist, lightScheme.primary);
+  writeRobots();
+  await writeServiceWorker();
+  const { raw, brotli } = writeCompressedCopies(dist);
+  process.stdout.write(
+    `Compressed copies: ${Math.round(raw / 1024)} KiB of text, ${Math.round(brotli / 1024)} KiB with brotli\n`,
   );
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   NavigationContainer,
   DarkTheme as NavDark,
@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { htmlLang } from './translation/html_lang';
 import { LocalizationController } from './translation/localization_controller';
 import { ErrorBoundary } from './widgets/error_boundary';
 import { FeedbackHost } from './widgets/feedback_host';
@@ -18,6 +19,7 @@ import { RouteScope } from './navigation/route_scope';
 import { getpages } from './app_routes';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
+import { setDocumentLanguage } from './utils/web_shell';
 import { paperSettings } from './widgets/icon';
 
 const Stack = createNativeStackNavigator();
@@ -42,7 +44,8 @@ const screens = getpages.map((entry) => {
  */
 export const MyApp = observer(function MyApp() {
   // Reading the locale here redraws the root on a language switch.
-  void ServiceRegistry.find(LocalizationController).locale;
+  const { languageCode } = ServiceRegistry.find(LocalizationController).locale;
+  useEffect(() => setDocumentLanguage(htmlLang(languageCode)), [languageCode]);
   const material = MaterialTheme.constant;
   const theme = material.current;
   const { LightTheme, DarkTheme } = useMemo(

@@ -5,6 +5,7 @@ import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 import { main } from './main';
 import { MyApp } from './my_app';
 import { themeFonts } from './utils/theme_fonts';
+import { webShellReady } from './utils/web_shell';
 
 type Start = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
@@ -21,6 +22,9 @@ export function Root() {
         }),
     );
   }, []);
+  useEffect(() => {
+    if (start.kind !== 'starting') webShellReady();
+  }, [start.kind]);
   if (start.kind === 'starting') return null;
   if (start.kind === 'failed') return <StartupFailure message={start.message} />;
   return <MyApp />;

@@ -41,6 +41,15 @@ describe('GET /home', () => {
     expect(picture.rawPayload.readUInt32BE(20)).toBe(540);
   });
 
+  it('keeps a picture a day, then answers 304 while it is the same', async () => {
+    const picture = await world.app.inject({ url: '/media/banner-2.png' });
+    expect(picture.headers['cache-control']).toBe('public, max-age=86400');
+    const etag = String(picture.headers.etag);
+    const again = (url: string) => world.app.inject({ url, headers: { 'if-none-match': etag } });
+    expect((await again('/media/banner-2.png')).statusCode).toBe(304);
+    expect((await again('/media/banner-1.png')).statusCode).toBe(200);
+  });
+
   it('answers 404 for a picture it does not have', async () => {
     expect((await world.app.inject({ url: '/media/banner-9.png' })).statusCode).toBe(404);
     expect((await world.app.inject({ url: '/media/..%2Fsecret.png' })).statusCode).toBe(404);

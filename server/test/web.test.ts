@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { DEV_SERVER_ORIGIN } from '../src/settings';
 import { login, makeWorld, type TestWorld } from './helpers';
@@ -13,7 +14,15 @@ beforeAll(() => {
     path.join(webRoot, 'index.html'),
     '<!doctype html><title>app</title><div id="root"></div>',
   );
-  fs.writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'entry.js'), 'console.log("app")');
+  const script = path.join(webRoot, '_expo', 'static', 'js', 'entry.js');
+  fs.writeFileSync(script, 'console.log("app")');
+  // The copies the build writes beside each text file.
+  for (const file of [script, path.join(webRoot, 'index.html')]) {
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(fs.readFileSync(file)));
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(fs.readFileSync(file)));
+  }
+  fs.mkdirSync(path.join(webRoot, 'icons'));
+  fs.writeFileSync(path.join(webRoot, 'icons', 'icon-192.png'), 'png');
 });
 afterAll(() => fs.rmSync(webRoot, { recursive: true, force: true }));
 
@@ -37,6 +46,53 @@ describe('the web app', () => {
     const response = await world.app.inject({ url: '/_expo/static/js/entry.js' });
     expect(response.statusCode).toBe(200);
     expect(response.body).toBe('console.log("app")');
+  });
+
+  it.each([
+    ['br, gzip', 'br', zlib.brotliDecompressSync],
+    ['gzip, deflate', 'gzip', zlib.gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ] as const)(
+    'sends a script compressed as Accept-Encoding "%s" allows, kept a year',
+    async (accepted, encoding, decode) => {
+      const response = await world.app.inject({
+        url: '/_expo/static/js/entry.js',
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers['content-type']).toMatch(/javascript/);
+      expect(response.headers.vary).toBe('Accept-Encoding');
+      expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(decode(response.rawPayload).toString()).toBe('console.log("app")');
+    },
+  );
+
+  it('sends the page compressed and checked on every load, on / and on an app route', async () => {
+    for (const url of ['/', '/main']) {
+      const response = await world.app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      expect([url, response.headers['content-encoding']]).toEqual([url, 'br']);
+      expect(response.headers['cache-control']).toBe('no-cache');
+      expect(zlib.brotliDecompressSync(response.rawPayload).toString()).toContain(
+        '<div id="root">',
+      );
+    }
+  });
+
+  it('keeps a picture a day and answers 304 to its ETag', async () => {
+    const first = await world.app.inject({ url: '/icons/icon-192.png' });
+    expect(first.headers['cache-control']).toBe('public, max-age=86400');
+    const again = await world.app.inject({
+      url: '/icons/icon-192.png',
+      headers: { 'if-none-match': String(first.headers.etag) },
+    });
+    expect(again.statusCode).toBe(304);
+  });
+
+  it('answers 404, not the page, for a hashed file the build does not hold', async () => {
+    const response = await world.app.inject({ url: '/_expo/static/js/web/old-0123abcd.js' });
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['content-type']).toMatch(/json/);
   });
 
   it.each(['/main', '/twod_section', '/winner?id=3', '/some/deep/path'])(

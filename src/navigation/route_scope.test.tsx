@@ -1,9 +1,18 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  render,
+  renderAsync,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ServiceRegistry } from '../utils/service_registry';
 import { lazyScreen, RouteScope, useFind, useRouteBinding, type Binding } from './route_scope';
 import { resetRegistry } from '../test_support/reset';
+import { ErrorBoundary } from '../widgets/error_boundary';
 
 class Owned {
   closed = false;
@@ -84,5 +93,28 @@ describe('lazyScreen', () => {
     rerender(<Lazy />);
     expect(screen.getByText('loaded')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading view until a chunk arrives, and asks again after one that failed', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const arrivals = [
+      new Promise<ComponentType>((_, reject) => (fail = reject)),
+      Promise.resolve(function Loaded() {
+        return <Text>loaded</Text>;
+      }),
+    ];
+    let calls = 0;
+    const load = jest.fn(() => arrivals[calls++]);
+    const Lazy = lazyScreen(load);
+    await renderAsync(
+      <ErrorBoundary>
+        <Lazy />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await act(async () => fail(new Error('offline')));
+    await fireEventAsync.press(screen.getByText('Try Again'));
+    expect(screen.getByText('loaded')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

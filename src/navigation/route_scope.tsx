@@ -1,5 +1,8 @@
 import {
   createContext,
+  createElement,
+  Suspense,
+  use,
   useContext,
   useLayoutEffect,
   useState,
@@ -9,6 +12,7 @@ import {
 
 import type { RouteName } from './route_params';
 import { ServiceRegistry, type Key } from '../utils/service_registry';
+import { LoadingWidget } from '../widgets/loading_widget';
 
 /** Registers what a route's screens need; runs once, before the route's screen renders. */
 export interface Binding {
@@ -24,13 +28,58 @@ export interface RouteEntry {
 /**
  * A route's screen, its module run when the route is first drawn: with imports made on first
  * use, a table naming every screen would otherwise run them all, and insert their styles, before
- * the first one shows.
+ * the first one shows. A loader that answers with `import()` also keeps the screen out of the
+ * first script in a browser: the web build puts it in a chunk of its own, fetched on that first
+ * draw while the loading view shows. A chunk that fails to arrive (no connection) goes to the
+ * error boundary and is asked for again on the next draw.
  */
-export function lazyScreen(load: () => ComponentType): ComponentType {
-  let Screen: ComponentType | undefined;
+export function lazyScreen(load: () => ComponentType | Promise<ComponentType>): ComponentType {
+  const arrival = screenArrival(load);
+  function Loaded() {
+    const screen = arrival.take();
+    // Suspends until the chunk is in; React draws this again once it is.
+    if (screen instanceof Promise) {
+      use(screen);
+      return null;
+    }
+    return createElement(screen);
+  }
   return function LazyScreen() {
-    Screen ??= load();
-    return <Screen />;
+    // A new draw after a failed arrival (the error view's "Try Again") asks again.
+    useState(arrival.forgetFailure);
+    return (
+      <Suspense fallback={<LoadingWidget />}>
+        <Loaded />
+      </Suspense>
+    );
+  };
+}
+
+/** A screen's module, asked for once: the screen once it is in, else its arrival. */
+function screenArrival(load: () => ComponentType | Promise<ComponentType>) {
+  let screen: ComponentType | undefined;
+  let arriving: Promise<void> | undefined;
+  let failed = false;
+  return {
+    take(): ComponentType | Promise<void> {
+      if (screen !== undefined) return screen;
+      if (arriving !== undefined) return arriving;
+      const loaded = load();
+      if (!(loaded instanceof Promise)) return (screen = loaded);
+      arriving = loaded.then(
+        (component) => {
+          screen = component;
+        },
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      );
+      return arriving;
+    },
+    forgetFailure(): void {
+      if (failed) [arriving, failed] = [undefined, false];
+    },
   };
 }
 

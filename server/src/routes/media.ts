@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { sql } from '../db/statements';
@@ -18,7 +20,7 @@ interface PictureRow {
 /** The pictures the data names (banners, logos, dreams, promotions), painted once and kept. */
 export function mediaRoutes(server: FastifyInstance, ctx: ServerContext): void {
   const app = typed(server);
-  const painted = new Map<string, Buffer>();
+  const painted = new Map<string, { png: Buffer; etag: string }>();
 
   app.get(
     '/media/:file',
@@ -27,11 +29,11 @@ export function mediaRoutes(server: FastifyInstance, ctx: ServerContext): void {
     },
     async (request, reply) => {
       const name = request.params.file.slice(0, -'.png'.length);
-      let png = painted.get(name);
-      if (!png) {
+      let picture = painted.get(name);
+      if (!picture) {
         const row = sql<PictureRow>(ctx.db, 'SELECT * FROM pictures WHERE name = ?').get(name);
         if (!row) throw notFound();
-        png = renderPicture({
+        const png = renderPicture({
           width: row.width,
           height: row.height,
           colorFrom: row.color_from,
@@ -39,9 +41,14 @@ export function mediaRoutes(server: FastifyInstance, ctx: ServerContext): void {
           pattern: row.pattern,
           label: row.label,
         });
-        painted.set(name, png);
+        const digest = crypto.createHash('sha256').update(png).digest('base64url');
+        picture = { png, etag: `"${digest.slice(0, 22)}"` };
+        painted.set(name, picture);
       }
-      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+      // A day, then a check by the ETag that answers 304 while the picture is the same.
+      reply.header('cache-control', 'public, max-age=86400').header('etag', picture.etag);
+      if (request.headers['if-none-match'] === picture.etag) return reply.code(304).send();
+      return reply.type('image/png').send(picture.png);
     },
   );
 }

@@ -1,7 +1,6 @@
 import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { AuthBinding } from './binding';
 import { Login } from './login';
-import { Register } from './register';
 
 const authBinding = new AuthBinding();
 
@@ -12,6 +11,6 @@ export const loginRoute: RouteEntry = {
 };
 export const registerRoute: RouteEntry = {
   name: '/register',
-  screen: lazyScreen(() => Register),
+  screen: lazyScreen(() => import('./register').then((m) => m.Register)),
   binding: authBinding,
 };

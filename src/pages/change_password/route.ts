@@ -1,9 +1,8 @@
 import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { ChangePasswordBinding } from './binding';
-import { ChangePassword } from './view';
 
 export const changePasswordRoute: RouteEntry = {
   name: '/changePassword',
-  screen: lazyScreen(() => ChangePassword),
+  screen: lazyScreen(() => import('./view').then((m) => m.ChangePassword)),
   binding: new ChangePasswordBinding(),
 };

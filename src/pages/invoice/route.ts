@@ -1,9 +1,8 @@
 import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { InvoiceBinding } from './binding';
-import { Invoice } from './view';
 
 export const invoiceRoute: RouteEntry = {
   name: '/invoice',
-  screen: lazyScreen(() => Invoice),
+  screen: lazyScreen(() => import('./view').then((m) => m.Invoice)),
   binding: new InvoiceBinding(),
 };

@@ -1,9 +1,8 @@
 import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { MainBinding } from './binding';
-import { MainScreen } from './view';
 
 export const mainRoute: RouteEntry = {
   name: '/main',
-  screen: lazyScreen(() => MainScreen),
+  screen: lazyScreen(() => import('./view').then((m) => m.MainScreen)),
   binding: new MainBinding(),
 };

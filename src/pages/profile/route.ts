@@ -1,9 +1,8 @@
 import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { ProfileBinding } from './binding';
-import { Profile } from './view';
 
 export const profileRoute: RouteEntry = {
   name: '/profile',
-  screen: lazyScreen(() => Profile),
+  screen: lazyScreen(() => import('./view').then((m) => m.Profile)),
   binding: new ProfileBinding(),
 };

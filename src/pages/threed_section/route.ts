@@ -1,9 +1,8 @@
 import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { ThreedSectionBinding } from './binding';
-import { ThreedSection } from './view';
 
 export const threedSectionRoute: RouteEntry = {
   name: '/threedSection',
-  screen: lazyScreen(() => ThreedSection),
+  screen: lazyScreen(() => import('./view').then((m) => m.ThreedSection)),
   binding: new ThreedSectionBinding(),
 };

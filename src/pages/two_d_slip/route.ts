@@ -1,17 +1,15 @@
 import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { TwoDSlipBinding } from './binding';
-import { TwoDSlipDetail } from './detail_view';
-import { TwoDSlip } from './view';
 
 export const twoDSlipRoute: RouteEntry = {
   name: '/two_d_bet_history',
-  screen: lazyScreen(() => TwoDSlip),
+  screen: lazyScreen(() => import('./view').then((m) => m.TwoDSlip)),
   binding: new TwoDSlipBinding(),
 };
 
 /** Over "/two_d_bet_history": the same binding, so the list stays as it was. */
 export const twoDSlipDetailRoute: RouteEntry = {
   name: '/twodslipdetail',
-  screen: lazyScreen(() => TwoDSlipDetail),
+  screen: lazyScreen(() => import('./detail_view').then((m) => m.TwoDSlipDetail)),
   binding: new TwoDSlipBinding(),
 };

@@ -1,17 +1,15 @@
 import { lazyScreen, type RouteEntry } from '../../navigation/route_scope';
 import { WinNumBinding } from './binding';
-import { WinNum } from './view';
-import { Winner } from './winner_view';
 
 export const winNumRoute: RouteEntry = {
   name: '/win_num',
-  screen: lazyScreen(() => WinNum),
+  screen: lazyScreen(() => import('./view').then((m) => m.WinNum)),
   binding: new WinNumBinding(),
 };
 
 /** Over "/win_num": the same binding, so it finds the list's instances. */
 export const winnerRoute: RouteEntry = {
   name: '/winner',
-  screen: lazyScreen(() => Winner),
+  screen: lazyScreen(() => import('./winner_view').then((m) => m.Winner)),
   binding: new WinNumBinding(),
 };

@@ -1,0 +1,4 @@
+/** Phones have no page around the app: nothing to hand over (see web_shell.web.ts). */
+export function webShellReady(): void {}
+
+export function setDocumentLanguage(_tag: string): void {}
