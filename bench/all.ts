@@ -16,6 +16,20 @@ import { webBuildIsStale } from '../server/src/web_build';
 import { BUNDLE_GOAL_BYTES, productBundle } from './bundle_size';
 import { COLD_RUNS, COLD_START_GOAL, measureColdStart, SKELETON_OUT } from './cold_start';
 import { measureIdleScreens } from './idle_screens';
+import {
+  HOME_SCORE_GOAL,
+  LIGHTHOUSE_RUNS,
+  LOGIN_LCP_GOAL_MS,
+  LOGIN_SCORE_GOAL,
+  measureLighthouse,
+} from './lighthouse';
+import {
+  FIRST_VISIT_GOAL_BYTES,
+  ICON_FONT_GOAL_BYTES,
+  iconFontBytes,
+  measureWire,
+  PRECACHE_GOAL_BYTES,
+} from './wire';
 import { kb, measureBundle } from './support/bundle';
 import { measureThreed, OPEN_GOAL, TAP_GOAL } from './threed_groups';
 import {
@@ -99,6 +113,11 @@ async function main(): Promise<void> {
   const threed = await measureThreed();
   say('idle, screen by screen…');
   const idle = await measureIdleScreens();
+  say('over the wire: a first and a second visit…');
+  const wire = await measureWire();
+  say(`Lighthouse, mobile: ${LIGHTHOUSE_RUNS} runs each of the login page and the home tab…`);
+  const lighthouse = await measureLighthouse();
+  const iconFont = iconFontBytes(path.join(REPO_ROOT, 'dist'));
 
   const rows: Row[] = [
     ratioRow(
@@ -178,8 +197,64 @@ async function main(): Promise<void> {
       cold.skeleton.ready,
       COLD_START_GOAL,
     ),
+    {
+      what: `over the wire until login is usable, first visit (${wire.first.requests} requests)`,
+      product: kb(wire.first.bytes),
+      floor: '',
+      ratio: '',
+      goal: `≤ ${kb(FIRST_VISIT_GOAL_BYTES)}`,
+      met: wire.first.bytes <= FIRST_VISIT_GOAL_BYTES,
+    },
+    {
+      what: `script from the network, second visit (${wire.second.requests} requests in all)`,
+      product: kb(wire.second.scriptBytes),
+      floor: '',
+      ratio: '',
+      goal: '0 KB',
+      met: wire.second.scriptBytes === 0,
+    },
+    {
+      what: `service worker precache, first visit, over the wire (${wire.precache.files} files, raw ${kb(wire.precache.raw)})`,
+      product: kb(wire.precache.transferred),
+      floor: '',
+      ratio: '',
+      goal: `≤ ${kb(PRECACHE_GOAL_BYTES)}`,
+      met: wire.precache.transferred <= PRECACHE_GOAL_BYTES,
+    },
+    {
+      what: 'icon font',
+      product: kb(iconFont),
+      floor: '',
+      ratio: '',
+      goal: `≤ ${kb(ICON_FONT_GOAL_BYTES)}`,
+      met: iconFont <= ICON_FONT_GOAL_BYTES,
+    },
+    {
+      what: `Lighthouse mobile performance, login (median of ${LIGHTHOUSE_RUNS}; TBT ${ms(lighthouse.login.tbt)})`,
+      product: String(lighthouse.login.score),
+      floor: '',
+      ratio: '',
+      goal: `≥ ${LOGIN_SCORE_GOAL}`,
+      met: lighthouse.login.score >= LOGIN_SCORE_GOAL,
+    },
+    {
+      what: 'Lighthouse LCP, login',
+      product: ms(lighthouse.login.lcp),
+      floor: '',
+      ratio: '',
+      goal: `≤ ${ms(LOGIN_LCP_GOAL_MS)}`,
+      met: lighthouse.login.lcp <= LOGIN_LCP_GOAL_MS,
+    },
+    {
+      what: `Lighthouse mobile performance, home tab, stored session (TBT ${ms(lighthouse.home.tbt)})`,
+      product: String(lighthouse.home.score),
+      floor: '',
+      ratio: '',
+      goal: `≥ ${HOME_SCORE_GOAL}`,
+      met: lighthouse.home.score >= HOME_SCORE_GOAL,
+    },
   ];
-  const text = `All at 4x CPU slow-down.\n${table(rows)}\n`;
+  const text = `All at 4x CPU slow-down; Lighthouse simulates slow 4G as well.\n${table(rows)}\n`;
   process.stdout.write(text);
   const out = path.join(REPO_ROOT, 'bench', 'out');
   fs.mkdirSync(out, { recursive: true });

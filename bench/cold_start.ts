@@ -34,7 +34,7 @@ export interface ColdStart {
 }
 
 /** Records when an element labelled `label` first exists, in page time. */
-function readyScript(label: string): string {
+export function readyScript(label: string): string {
   return `{
     const label = ${JSON.stringify(label)};
     const look = () => {

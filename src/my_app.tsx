@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   DarkTheme as NavDark,
   DefaultTheme as NavLight,
+  type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -19,12 +20,18 @@ import { RouteScope } from './navigation/route_scope';
 import { getpages } from './app_routes';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
-import { setDocumentLanguage } from './utils/web_shell';
+import { installServiceWorker, setDocumentLanguage } from './utils/web_shell';
 import { paperSettings } from './widgets/icon';
 
 const Stack = createNativeStackNavigator();
 
 const linking = makeLinking(getpages.map((r) => r.name));
+
+/** Keeps the route scopes in step, and once a screen past the splash shows, installs the worker. */
+function onRoutes(state: NavigationState | undefined): void {
+  onNavigationStateChange(state);
+  if (state && state.routes[state.index]?.name !== '/') installServiceWorker();
+}
 
 const screens = getpages.map((entry) => {
   const Screen = entry.screen;
@@ -67,8 +74,8 @@ export const MyApp = observer(function MyApp() {
             linking={linking}
             theme={material.mode === 'dark' ? DarkTheme : LightTheme}
             documentTitle={{ enabled: false }}
-            onReady={() => onNavigationStateChange(navigationRef.getRootState())}
-            onStateChange={onNavigationStateChange}
+            onReady={() => onRoutes(navigationRef.getRootState())}
+            onStateChange={onRoutes}
           >
             <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
               {screens}

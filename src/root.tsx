@@ -5,7 +5,7 @@ import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 import { main } from './main';
 import { MyApp } from './my_app';
 import { themeFonts } from './utils/theme_fonts';
-import { webShellReady } from './utils/web_shell';
+import { hideLaunchScreen } from './utils/web_shell';
 
 type Start = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
@@ -23,7 +23,7 @@ export function Root() {
     );
   }, []);
   useEffect(() => {
-    if (start.kind !== 'starting') webShellReady();
+    if (start.kind !== 'starting') hideLaunchScreen();
   }, [start.kind]);
   if (start.kind === 'starting') return null;
   if (start.kind === 'failed') return <StartupFailure message={start.message} />;

@@ -1,12 +1,20 @@
 /**
  * The page around the app in a browser. index.html paints a launch screen (the splash's logo)
- * before any script runs; the app takes over from it once its first screen is drawn, and only
- * then installs the service worker, whose precache would otherwise compete with that screen for
- * a slow connection.
+ * before any script runs, and the app takes over from it once it draws.
  */
-export function webShellReady(): void {
+export function hideLaunchScreen(): void {
   document.getElementById('launch-screen')?.remove();
-  if (!('serviceWorker' in navigator)) return;
+}
+
+let installing = false;
+
+/**
+ * Installs the service worker once, when the player's first screen past the splash is up: its
+ * precache would otherwise compete with that screen for a slow connection.
+ */
+export function installServiceWorker(): void {
+  if (installing || !('serviceWorker' in navigator)) return;
+  installing = true;
   const register = () => {
     navigator.serviceWorker.register('/sw.js').catch(() => undefined);
   };
