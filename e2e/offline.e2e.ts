@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { REPO_ROOT } from '../server/src/settings';
+
 import {
   atRoute,
   chromiumPath,
@@ -22,6 +24,65 @@ beforeAll(async () => {
 
 afterAll(() => world.close());
 
+describe('the delivery of the web app', () => {
+  it('sends the scripts compressed and kept a year, and the page checked on every load', async () => {
+    const page = await openPhone(world);
+    const scripts = await page
+      .locator('script[src^="/_expo/static/"]')
+      .evaluateAll((tags) => tags.map((t) => t.getAttribute('src') ?? ''));
+    expect(scripts.length).toBeGreaterThan(0);
+    const headers = { 'accept-encoding': 'br, gzip' };
+    for (const src of scripts) {
+      const answer = await page.request.get(`${world.baseUrl}${src}`, { headers });
+      expect([src, answer.headers()['content-encoding']]).toEqual([src, 'br']);
+      expect(answer.headers()['cache-control']).toContain('immutable');
+    }
+    const index = await page.request.get(`${world.baseUrl}/`, { headers });
+    expect(index.headers()['cache-control']).toBe('no-cache');
+    expect(index.headers()['content-encoding']).toBe('br');
+  });
+
+  it('ships an icon font of the glyphs it draws, a few KB', async () => {
+    const page = await openPhone(world);
+    const font = page.waitForResponse((r) =>
+      /MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(r.url()),
+    );
+    await loginAsDemo(page);
+    const body = await (await font).body();
+    expect(body.length).toBeLessThanOrEqual(30 * 1024);
+    // The tab bar draws its glyphs from it: each is a private-use character with a width.
+    await screenshot(page, 'icons_home');
+  });
+
+  it('opens a new build on the first reload after it is deployed', async () => {
+    // A copy of the build the test can deploy anew.
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'deployed-'));
+    fs.cpSync(path.join(REPO_ROOT, 'dist'), root, { recursive: true });
+    const deployed = await startWorld({ webRoot: root });
+    try {
+      const page = await openPhone(deployed);
+      await loginAsDemo(page);
+      await page.evaluate(`navigator.serviceWorker.ready.then(() =>
+        navigator.serviceWorker.controller ||
+        new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r)))`);
+      const index = path.join(root, 'index.html');
+      fs.writeFileSync(
+        index,
+        fs
+          .readFileSync(index, 'utf8')
+          .replace('</head>', '<meta name="build" content="next" /></head>'),
+      );
+      for (const copy of ['index.html.br', 'index.html.gz']) fs.rmSync(path.join(root, copy));
+      await page.reload();
+      await page.waitForURL(atRoute('/main'));
+      expect(await page.locator('meta[name="build"]').getAttribute('content')).toBe('next');
+    } finally {
+      await deployed.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the installable web app', () => {
   it('has a manifest a browser can install from', async () => {
     const page = await openPhone(world);
@@ -31,16 +92,26 @@ describe('the installable web app', () => {
       unknown
     >;
     expect(manifest).toMatchObject({
+      id: '/',
       name: '2D 3D Player',
+      lang: 'en',
       start_url: '/',
       display: 'standalone',
       theme_color: '#765084',
     });
-    const icons = manifest.icons as { src: string; sizes: string }[];
-    expect(icons.some((i) => Number(i.sizes.split('x')[0]) >= 512)).toBe(true);
+    expect(manifest.description).toEqual(expect.any(String));
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
     for (const icon of icons) {
       const answer = await page.request.get(`${world.baseUrl}${icon.src}`);
       expect(answer.headers()['content-type']).toBe('image/png');
+      // The picture is as large as the manifest says (PNG: width and height at bytes 16 and 20).
+      const png = await answer.body();
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
     }
   });
 

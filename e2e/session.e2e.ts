@@ -59,6 +59,8 @@ describe('the end of a session', () => {
   it('a session that expires while the app is open ends on the login screen', async () => {
     const page = await openPhone(world);
     await loginAsDemo(page);
+    // The home tab has had its answers (its screen comes in a chunk of its own).
+    await button(page, '2D ထိုးမည်').waitFor();
     // A month later, as far as the server is concerned.
     sql(world.db, 'UPDATE sessions SET created_at = 0, last_seen_at = 0').run();
 

@@ -70,6 +70,8 @@ describe('browser history across the end of a session', () => {
   it('after "Go to Login", neither forward nor back returns into the ended session', async () => {
     const page = await openPhone(world);
     await loginAsDemo(page);
+    // The home tab has had its answers (its screen comes in a chunk of its own).
+    await button(page, '2D ထိုးမည်').waitFor();
     // The server forgets every session: the next request answers 401.
     world.db.prepare('DELETE FROM sessions').run();
     await button(page, '2D ထိုးမည်').click();

@@ -151,18 +151,35 @@ describe('settings', () => {
     await expect(paintsBackground(page, 'rgb(21, 1, 26)')).resolves.toBe(true);
   });
 
-  it('keeps English after a restart once chosen', async () => {
+  it('keeps English after a restart once chosen, and the page says which language it is in', async () => {
     const page = await openPhone(world);
+    // The page's language as the body starts, before the app's script has run.
+    await page.addInitScript({
+      content: `new MutationObserver((_, observer) => {
+        if (!document.body) return;
+        window.__firstLang = document.documentElement.lang;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    const lang = () =>
+      page.evaluate(() => [
+        (window as unknown as { __firstLang?: string }).__firstLang,
+        document.documentElement.lang,
+      ]);
+    await page.reload();
     await loginAsDemo(page);
+    expect(await lang()).toEqual(['my', 'my']);
     await openSettings(page);
     await button(page, 'ဘာသာစကား').click();
     await page.waitForURL(atRoute('/language'));
     await button(page, 'အင်္ဂလိပ်').click();
     await button(page, 'English').waitFor();
     await button(page, 'Myanmar').waitFor();
+    expect((await lang())[1]).toBe('en');
 
     await restart(page, world);
     await expectMainScreen(page);
+    expect(await lang()).toEqual(['en', 'en']);
     await openSettings(page);
     await button(page, 'Language').waitFor();
     await screenshot(page, 'settings_light_en');

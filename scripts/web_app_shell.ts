@@ -27,9 +27,6 @@ const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) as 
   expo: { name: string };
 };
 
-// Paths the reference server answers itself (keep in step with its list of service paths).
-const SERVICE_PATHS = [/^\/api(\/|$)/, /^\/live\.php/, /^\/media\//];
-
 async function writeManifest(): Promise<void> {
   const icons = await writeIcons(path.join(root, 'assets/images/icon.png'), dist);
   const manifest = {
@@ -74,12 +71,15 @@ async function writeServiceWorker(): Promise<void> {
     dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
     runtimeCaching: [
       {
+        // Written out into sw.js as its source text: it can name nothing from this file.
         urlPattern: ({ request, url }) =>
-          request.mode === 'navigate' && !SERVICE_PATHS.some((p) => p.test(url.pathname)),
+          request.mode === 'navigate' && !/^\/(api(\/|$)|live\.php|media\/)/.test(url.pathname),
         handler: 'NetworkFirst',
         options: {
           cacheName: 'pages',
           networkTimeoutSeconds: 4,
+          // One entry per address opened; the page is the same for all of them.
+          expiration: { maxEntries: 8 },
           precacheFallback: { fallbackURL: '/index.html' },
         },
       },
