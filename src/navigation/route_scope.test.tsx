@@ -95,7 +95,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the loading view until a chunk arrives, and asks again after one that failed', async () => {
+  it('shows the loading view, after a moment, until a chunk arrives, and asks again after one that failed', async () => {
     let fail: (error: Error) => void = () => undefined;
     const arrivals = [
       new Promise<ComponentType>((_, reject) => (fail = reject)),
@@ -111,7 +111,8 @@ describe('lazyScreen', () => {
         <Lazy />
       </ErrorBoundary>,
     );
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
     await act(async () => fail(new Error('offline')));
     await fireEventAsync.press(screen.getByText('Try Again'));
     expect(screen.getByText('loaded')).toBeOnTheScreen();

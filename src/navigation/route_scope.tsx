@@ -4,6 +4,7 @@ import {
   Suspense,
   use,
   useContext,
+  useEffect,
   useLayoutEffect,
   useState,
   type ComponentType,
@@ -48,11 +49,27 @@ export function lazyScreen(load: () => ComponentType | Promise<ComponentType>): 
     // A new draw after a failed arrival (the error view's "Try Again") asks again.
     useState(arrival.forgetFailure);
     return (
-      <Suspense fallback={<LoadingWidget />}>
+      <Suspense fallback={<Arriving />}>
         <Loaded />
       </Suspense>
     );
   };
+}
+
+/** How long a screen's chunk may take before the loading view shows. */
+const ARRIVING_QUIETLY_MS = 300;
+
+/**
+ * The loading view, after a moment: a chunk at hand (always on phones, and from the service
+ * worker's cache) arrives within a frame or two, and a flash of the loading view then is noise.
+ */
+function Arriving() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ARRIVING_QUIETLY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <LoadingWidget /> : null;
 }
 
 /** A screen's module, asked for once: the screen once it is in, else its arrival. */
