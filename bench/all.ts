@@ -246,7 +246,7 @@ async function main(): Promise<void> {
       met: lighthouse.login.lcp <= LOGIN_LCP_GOAL_MS,
     },
     {
-      what: `Lighthouse mobile performance, home tab, stored session (TBT ${ms(lighthouse.home.tbt)})`,
+      what: `Lighthouse mobile performance, home tab, stored session, app not cached (TBT ${ms(lighthouse.home.tbt)})`,
       product: String(lighthouse.home.score),
       floor: '',
       ratio: '',

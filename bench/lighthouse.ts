@@ -1,7 +1,7 @@
 /**
  * Lighthouse's mobile profile (its default: a mid-range phone on slow 4G, 4x CPU slow-down,
  * simulated) on the login page of a first visit and on the home tab of a player whose session
- * is stored, against the reference server on loopback and the system Chromium. Median of three
+ * is stored (the app itself not cached: no service worker, an empty cache), against the reference server on loopback and the system Chromium. Median of three
  * runs each. Needs the web build.
  *
  *   npx tsx bench/lighthouse.ts
@@ -61,7 +61,7 @@ async function run(url: string, port: number, keepStorage: boolean): Promise<Pag
     '--output-path=stdout',
     '--only-categories=performance',
     '--quiet',
-    // The home tab needs the stored session (and so the cache and worker that come with it).
+    // The home tab needs the stored session.
     ...(keepStorage ? ['--disable-storage-reset'] : []),
   ];
   const stdout = await new Promise<string>((resolve, reject) =>
@@ -99,9 +99,19 @@ export async function measureLighthouse(): Promise<{ login: PageScore; home: Pag
     const page = await context.newPage();
     await page.goto(world.baseUrl);
     await loginAsDemo(page);
-    await page.close();
+    const cdp = await context.newCDPSession(page);
     const home: PageScore[] = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) home.push(await run(world.baseUrl, port, true));
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      // A returning player whose browser keeps the session but nothing of the app: each run
+      // loads it over the network, as the login page's runs do.
+      await cdp.send('Storage.clearDataForOrigin', {
+        origin: world.baseUrl,
+        storageTypes: 'service_workers,cache_storage',
+      });
+      await cdp.send('Network.clearBrowserCache');
+      home.push(await run(world.baseUrl, port, true));
+    }
+    await page.close();
     return { login: medianOf(login), home: medianOf(home) };
   } finally {
     await context.close();

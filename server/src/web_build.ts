@@ -20,8 +20,11 @@ const SOURCES = [
   '.env.local',
   '.env.production',
   '.env.production.local',
-  // The manifest and service worker step that follows the export.
+  // The icon font's cut, and the page, manifest, service worker and compression step that
+  // follows the export.
+  'scripts/icon_font_subset.js',
   'scripts/web_app_shell.ts',
+  'scripts/web_shell',
 ];
 const SKIPPED = new Set(['node_modules', '.expo', '__tests__']);
 
