@@ -56,3 +56,15 @@ describe('every route name the code opens', () => {
     expect(opened.filter((name) => !(name in routeShapes))).toEqual([]);
   });
 });
+
+describe('the first script', () => {
+  it('holds the views of the splash and the login only: every other route loads its own chunk', () => {
+    const routeFiles = sources(join(__dirname, 'pages')).filter((file) => /route\.ts$/.test(file));
+    // A view given straight, `lazyScreen(() => View)`, is in the first script.
+    const straight = routeFiles.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/lazyScreen\(\(\) => (\w+)\)/g)].map((m) => m[1]),
+    );
+    expect(straight.sort()).toEqual(['Login', 'Splash']);
+    expect(routeFiles.length).toBeGreaterThan(15);
+  });
+});

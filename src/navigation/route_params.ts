@@ -45,8 +45,10 @@ const none: RouteShape = {};
  *    module, as `GameSectionModel` does in `sections/`). For one of the routes marked
  *    `pending`, drop the mark and, if needed, narrow its argument check.
  * 2. Export its `RouteEntry` from the feature's `route.ts`, its screen given through
- *    `lazyScreen(() => View)`, and add it to `getpages` in `app_routes.tsx`, at the same
- *    place as here (a test compares the two lists).
+ *    `lazyScreen(() => import('./view').then((m) => m.View))` (a chunk of its own in a
+ *    browser; only the splash and the login take their view straight, to be in the first
+ *    script), and add it to `getpages` in `app_routes.tsx`, at the same place as here (a test
+ *    compares the two lists).
  * 3. In a binding or controller, read the input with `routeInput('/name')`.
  */
 export const routeShapes = {
