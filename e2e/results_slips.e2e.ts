@@ -160,7 +160,7 @@ describe('the 2D results', () => {
     await page.waitForURL(atRoute('/winner'));
     await visible(page, 'အနိုင်ရရှိသူများ').waitFor();
     const card = page.getByTestId('winner-card').filter({ hasText: 'Aung Kyaw Moe' });
-    await expect(card.textContent()).resolves.toBe('Aung Kyaw Moe0912***6789ဒဲ့အနိုင်ရငွေ : 8500');
+    await expect(card.textContent()).resolves.toBe('Aung Kyaw Moe09*******89ဒဲ့အနိုင်ရငွေ : 8500');
     await expect(page.getByText('09123456789').count()).resolves.toBe(0);
     await screenshot(page, 'twod_winners');
   });

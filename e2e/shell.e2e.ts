@@ -80,6 +80,8 @@ describe('starting and logging in', () => {
     await expect(splashDraws(page)).resolves.toBe(1);
     await page.getByText('Login', { exact: true }).first().waitFor();
     await page.getByText("Don't have an account?").waitFor();
+    // The password starts hidden.
+    expect(await field(page, 'Enter Password').getAttribute('type')).toBe('password');
     await screenshot(page, 'login_light');
   });
 

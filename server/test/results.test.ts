@@ -1,3 +1,4 @@
+import { phoneToStar } from '../../src/results/phone_to_star';
 import { maskedPhone } from '../src/domain/privacy';
 import { recordResult } from '../src/domain/results';
 import { HISTORY_DAYS } from '../src/db/seed';
@@ -158,10 +159,10 @@ describe('a recorded result', () => {
       created_at: '2025-01-10T12:05:00.000000+06:30',
     });
     const winners = (await api.get(`/winners/${result.id}`)).json().data.winners;
-    const mine = winners.filter((w: { phone: string }) => w.phone === '0912***6789');
+    const mine = winners.filter((w: { phone: string }) => w.phone === '09*******89');
     expect(mine).toEqual([
-      { name: 'Aung Kyaw Moe', phone: '0912***6789', win_type: 'win', win_amount: 8500 },
-      { name: 'Aung Kyaw Moe', phone: '0912***6789', win_type: 'reverse', win_amount: 2000 },
+      { name: 'Aung Kyaw Moe', phone: '09*******89', win_type: 'win', win_amount: 8500 },
+      { name: 'Aung Kyaw Moe', phone: '09*******89', win_type: 'reverse', win_amount: 2000 },
     ]);
     expect(await balanceOf(api)).toBe(afterBet + 10500);
   });
@@ -169,15 +170,16 @@ describe('a recorded result', () => {
 
 describe("winners' phones", () => {
   it.each([
-    ['09123456789', '0912***6789'],
-    ['0912345678', '0912***678'],
-    ['09123', '0912*'],
-    ['0912', '0912'],
-    ['091', '091'],
+    ['09123456789', '09*******89'],
+    ['0912345678', '09******78'],
+    ['091234567', '09*****67'],
+    ['09123', '09***'],
+    ['09', '09'],
     ['', ''],
-  ])('masks %j as %j, and masking again changes nothing', (phone, masked) => {
+  ])('masks %j as %j, and masking again changes nothing, here or in the app', (phone, masked) => {
     expect(maskedPhone(phone)).toBe(masked);
     expect(maskedPhone(masked)).toBe(masked);
+    expect(phoneToStar(masked)).toBe(masked);
   });
 
   it.each([
@@ -190,7 +192,8 @@ describe("winners' phones", () => {
       const response = await api.get(`${winnersPath}${row.id}`);
       for (const { phone } of phones) expect(response.body).not.toContain(phone);
       for (const winner of response.json().data.winners) {
-        expect(winner.phone).toMatch(/^\d{4}\*{3}\d+$/);
+        // At most four digits: the first two and the last two.
+        expect(winner.phone).toMatch(/^\d{2}\*+\d{2}$/);
         seen += 1;
       }
     }

@@ -8,17 +8,17 @@ describe('PasswordField', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts with its text visible under a crossed-out eye, and the eye hides it', () => {
+  it('starts with its text hidden under an open eye, and the eye shows it', () => {
     renderWithProviders(
       <PasswordField field={new TextFieldController('secret')} hint="Enter Password" />,
     );
     const input = () => screen.getByLabelText('Enter Password');
-    expect(input().props.secureTextEntry).toBe(false);
+    expect(input().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('eye-toggle')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('eye-toggle'));
-    expect(input().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('eye-toggle'));
     expect(input().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('eye-toggle'));
+    expect(input().props.secureTextEntry).toBe(true);
   });
 });

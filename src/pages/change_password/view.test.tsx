@@ -44,13 +44,13 @@ describe('ChangePassword', () => {
     expect(postReq).not.toHaveBeenCalled();
   });
 
-  it('starts with every text visible; an eye hides its own field only', () => {
+  it('starts with every text hidden; an eye shows its own field only', () => {
     const hidden = () =>
       [screen.getByLabelText('current password'), ...screen.getAllByLabelText('new password')].map(
         (field) => field.props.secureTextEntry,
       );
-    expect(hidden()).toEqual([false, false, false]);
+    expect(hidden()).toEqual([true, true, true]);
     fireEvent.press(screen.getAllByTestId('eye-toggle')[1]);
-    expect(hidden()).toEqual([false, true, false]);
+    expect(hidden()).toEqual([true, false, true]);
   });
 });
