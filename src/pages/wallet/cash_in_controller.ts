@@ -49,7 +49,7 @@ export class CashInController {
    */
   async deposit(): Promise<void> {
     if (this._request.busy || !validateForm([this.transitionNo, this.amount])) return;
-    const amount = this.amount.text;
+    const amount = this.amount.text.trim();
     const transitionNo = this.transitionNo.text;
     const accountId = this.account?.id ?? 0;
     const outcome = await this._request.submit(

@@ -59,7 +59,7 @@ export class CashOutController {
     const methodId = this.paymentMethod?.id;
     if (this._request.busy || methodId === undefined) return;
     if (!validateForm([this.accountNo, this.accountName, this.amount])) return;
-    const amount = this.amount.text;
+    const amount = this.amount.text.trim();
     const accountNo = this.accountNo.text;
     const accountName = this.accountName.text;
     const outcome = await this._request.submit(

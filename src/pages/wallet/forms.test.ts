@@ -160,11 +160,11 @@ describe('CashOutController', () => {
     expect(postReq).not.toHaveBeenCalled();
   });
 
-  it('posts the typed texts and the method id, says "Withdrawal success", "Ok" closes with true', async () => {
+  it('posts the typed texts (the amount without blanks around it) and the method id, says "Withdrawal success", "Ok" closes with true', async () => {
     const { controller, postReq, navigator } = cashOut();
     controller.accountNo.setText('0912 345');
     controller.accountName.setText('U');
-    controller.amount.setText('1000');
+    controller.amount.setText(' 1000 ');
     await controller.withdrawal();
     expect(postReq).toHaveBeenCalledWith(
       '/withdrawal',

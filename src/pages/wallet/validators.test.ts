@@ -15,6 +15,9 @@ describe('the transaction number', () => {
     ['000123', undefined],
     ['1234567', TRANSITION_NO_MESSAGE],
     ['', TRANSITION_NO_MESSAGE],
+    ['abcdef', TRANSITION_NO_MESSAGE],
+    ['      ', TRANSITION_NO_MESSAGE],
+    ['12 345', TRANSITION_NO_MESSAGE],
   ])('%j gives %j', (text, message) => {
     expect(transitionNoValidator(text)).toBe(message);
   });
@@ -28,6 +31,9 @@ describe('the amount of a cash in or out', () => {
     ['1000.5', AMOUNT_MESSAGE],
     ['', AMOUNT_MESSAGE],
     ['abc', AMOUNT_MESSAGE],
+    [' 1000 ', undefined],
+    ['+1000', AMOUNT_MESSAGE],
+    ['-1000', AMOUNT_MESSAGE],
     ['250000000', undefined],
   ])('%j gives %j', (text, message) => {
     expect(cashAmountValidator(text)).toBe(message);
