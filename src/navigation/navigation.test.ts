@@ -98,6 +98,18 @@ describe('replacing every route', () => {
     expect(ServiceRegistry.find(Owned)).not.toBe(old);
   });
 
+  it("drops a screen's snack bars, shown or waiting, when its route leaves, and only those", () => {
+    resetFeedback();
+    onNavigationStateChange(stack({ key: 'main', name: '/main' }));
+    showErrorSnack('on the home tab');
+    onNavigationStateChange(
+      stack({ key: 'main', name: '/main' }, { key: 'cash', name: '/cash_in' }),
+    );
+    showErrorSnack('The account number is required.');
+    onNavigationStateChange(stack({ key: 'main', name: '/main' }));
+    expect(feedback.snacks.map((s) => s.message)).toEqual(['on the home tab']);
+  });
+
   it('drops the snack bars the old screens left, shown and queued', () => {
     jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
     resetFeedback();

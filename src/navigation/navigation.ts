@@ -165,6 +165,7 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   for (const key of _stackKeys) {
     if (keys.has(key)) continue;
     ServiceRegistry.removeRoute(key);
+    feedback.dropSnacksOf(key);
   }
   const live = new Set([...keys.values()].filter((r): r is string => !!r));
   for (const rid of [..._results.keys()]) if (!live.has(rid)) _settle(rid, undefined);

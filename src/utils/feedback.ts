@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { ServiceRegistry } from './service_registry';
+
 export interface SnackSpec {
   title?: string;
   message: string;
@@ -28,6 +30,8 @@ class Feedback {
   dialog: DialogSpec | undefined = undefined;
   /** Height of the tab bar on screen (0 when none is): bottom snack bars sit above it. */
   bottomBarHeight = 0;
+  /** The route in front when each snack bar was asked for: it goes when that route leaves. */
+  private readonly _routeOf = new Map<SnackSpec, string | undefined>();
 
   constructor() {
     makeObservable(this, {
@@ -38,6 +42,7 @@ class Feedback {
       showSnack: action,
       dismissSnack: action,
       dropSnacks: action,
+      dropSnacksOf: action,
       setBottomBarHeight: action,
       showOverlay: action,
       hideOverlay: action,
@@ -51,16 +56,25 @@ class Feedback {
   }
 
   showSnack(snack: SnackSpec): void {
+    this._routeOf.set(snack, ServiceRegistry.currentRoute);
     this.snacks.push(snack);
   }
 
   dismissSnack(): void {
-    this.snacks.shift();
+    const shown = this.snacks.shift();
+    if (shown) this._routeOf.delete(shown);
   }
 
   /** Takes the snack bars that `which` picks (all of them by default) off the queue. */
   dropSnacks(which: (snack: SnackSpec) => boolean = () => true): void {
-    this.snacks = this.snacks.filter((snack) => !which(snack));
+    const [dropped, kept] = [this.snacks.filter(which), this.snacks.filter((s) => !which(s))];
+    for (const snack of dropped) this._routeOf.delete(snack);
+    this.snacks = kept;
+  }
+
+  /** A route left the stack: what its screen had to say, shown or waiting, goes with it. */
+  dropSnacksOf(route: string): void {
+    this.dropSnacks((snack) => this._routeOf.get(snack) === route);
   }
 
   setBottomBarHeight(height: number): void {

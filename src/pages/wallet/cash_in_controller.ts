@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { failureText } from '../../network/api_exception';
 import { actionFailureText } from '../../utils/action_runner';
-import { feedback, showErrorSnack } from '../../utils/feedback';
+import { dropErrorSnacks, feedback, showErrorSnack } from '../../utils/feedback';
 import { numberField, validateForm } from '../../utils/form';
 import { MoneyRequest } from '../../utils/money_request';
 import { ServiceRegistry } from '../../utils/service_registry';
@@ -48,7 +48,10 @@ export class CashInController {
    * service files it once. Every failure leaves the fields as they were.
    */
   async deposit(): Promise<void> {
-    if (this._request.busy || !validateForm([this.transitionNo, this.amount])) return;
+    if (this._request.busy) return;
+    // A new attempt: what went wrong with the last one no longer stands.
+    dropErrorSnacks();
+    if (!validateForm([this.transitionNo, this.amount])) return;
     const amount = this.amount.text.trim();
     const transitionNo = this.transitionNo.text;
     const accountId = this.account?.id ?? 0;

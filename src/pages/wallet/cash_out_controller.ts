@@ -1,5 +1,5 @@
 import { actionFailureText } from '../../utils/action_runner';
-import { showErrorSnack } from '../../utils/feedback';
+import { dropErrorSnacks, showErrorSnack } from '../../utils/feedback';
 import { numberField, TextFieldController, validateForm } from '../../utils/form';
 import { MoneyRequest } from '../../utils/money_request';
 import { ServiceRegistry } from '../../utils/service_registry';
@@ -58,6 +58,8 @@ export class CashOutController {
   async withdrawal(): Promise<void> {
     const methodId = this.paymentMethod?.id;
     if (this._request.busy || methodId === undefined) return;
+    // A new attempt: what went wrong with the last one no longer stands.
+    dropErrorSnacks();
     if (!validateForm([this.accountNo, this.accountName, this.amount])) return;
     const amount = this.amount.text.trim();
     const accountNo = this.accountNo.text;

@@ -181,6 +181,18 @@ describe('CashOutController', () => {
     expect(navigator.closeSucceeded).toHaveBeenCalledWith('/cash_out');
   });
 
+  it('drops the error of an attempt when the next one starts, one that stops at a field too', async () => {
+    const { controller } = cashOut(jest.fn().mockRejectedValue(noAnswer));
+    controller.accountNo.setText('0912');
+    controller.accountName.setText('U Ba');
+    controller.amount.setText('3000');
+    await controller.withdrawal();
+    expect(feedback.currentSnack?.message).toBe('No active connection found');
+    controller.amount.setText('');
+    await controller.withdrawal();
+    expect([feedback.snacks, controller.amount.error]).toEqual([[], AMOUNT_MESSAGE]);
+  });
+
   it('keeps the fields after a failure and can send them again', async () => {
     const postReq = jest.fn().mockRejectedValueOnce(noAnswer);
     postReq.mockResolvedValueOnce({ statusCode: 200, body: {} });
