@@ -115,8 +115,9 @@ describe('the wallet against the reference server', () => {
     await page.getByText(DateHelper.balanceFormat(before + 10000), { exact: true }).waitFor();
   });
 
-  it('files a cash out and lands back on the wallet tab', async () => {
+  it('files a cash out and lands back on the wallet tab, which shows the held balance, as home does', async () => {
     const page = await openWalletTab();
+    const before = balanceOf(DEMO_PLAYER.phone);
     await button(page, 'ငွေထုတ်').click();
     await page.waitForURL(atRoute('/payment_method'));
     await button(page, 'KBZPay').click();
@@ -136,6 +137,11 @@ describe('the wallet against the reference server', () => {
       )
       .all();
     expect(filed).toEqual([{ amount: 7000, account_no: '09450001111', status: 'pending' }]);
+    // The server holds the amount once the request is filed: no pull-down needed to see it.
+    const held = DateHelper.balanceFormat(before - 7000);
+    await page.getByText(held, { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText(held, { exact: true }).waitFor();
   });
 
   it('keeps every field of a refused cash in', async () => {

@@ -1,7 +1,7 @@
 import { ApiException, ErrType } from '../network/api_exception';
 import type { ApiService } from '../network/api_service';
 import { feedback } from '../utils/feedback';
-import { HomeController } from './controller';
+import { HomeController, QUIET_RELOAD_MS } from './controller';
 import { HomeModel } from './model';
 import { HomeProvider } from './provider';
 import { resetFeedback } from '../test_support/reset';
@@ -12,8 +12,21 @@ function controllerAnswering(...answers: (unknown | Error)[]) {
     if (answer instanceof Error) getReq.mockRejectedValueOnce(answer);
     else getReq.mockResolvedValueOnce({ statusCode: 200, body: answer });
   }
-  const controller = new HomeController(new HomeProvider({ getReq } as unknown as ApiService));
-  return { controller, getReq };
+  let onVisible: (visible: boolean) => void = () => undefined;
+  const visibility = {
+    visible: () => true,
+    subscribe: (listener: (visible: boolean) => void) => {
+      onVisible = listener;
+      return () => (onVisible = () => undefined);
+    },
+  };
+  const clock = { now: 0 };
+  const controller = new HomeController(
+    new HomeProvider({ getReq } as unknown as ApiService),
+    visibility,
+    () => clock.now,
+  );
+  return { controller, getReq, clock, comeToFront: () => onVisible(true) };
 }
 
 const errorOf = (c: HomeController) =>
@@ -80,5 +93,59 @@ describe('HomeModel.toJson', () => {
       banner: { announcement: null },
     });
     expect(HomeModel.fromJson(home).toJson()).toEqual(home);
+  });
+});
+
+describe('HomeController.reloadQuietly', () => {
+  const withBalance = (balance: number) => ({ data: { ...home, user: { ...home.user, balance } } });
+  const balanceOf = (c: HomeController) => c.value?.user?.balance;
+
+  it('keeps the shown figures while it asks and after a failure, then shows the new ones', async () => {
+    const refused = new ApiException('Server is down', 'ဆာဗာ', 500, ErrType.serverErr);
+    const { controller, clock } = controllerAnswering(
+      withBalance(500000),
+      refused,
+      withBalance(495000),
+    );
+    await controller.getData();
+    clock.now = QUIET_RELOAD_MS;
+    const reload = controller.reloadQuietly();
+    expect(balanceOf(controller)).toBe(500000);
+    await reload;
+    expect([controller.status.kind, balanceOf(controller)]).toEqual(['success', 500000]);
+    clock.now = 2 * QUIET_RELOAD_MS;
+    await controller.reloadQuietly();
+    expect(balanceOf(controller)).toBe(495000);
+  });
+
+  it('asks at most once in QUIET_RELOAD_MS, unless money has just moved', async () => {
+    const { controller, getReq, clock } = controllerAnswering(
+      withBalance(1),
+      withBalance(2),
+      withBalance(3),
+    );
+    await controller.getData();
+    clock.now = QUIET_RELOAD_MS - 1;
+    await controller.reloadQuietly();
+    expect(getReq).toHaveBeenCalledTimes(1);
+    await controller.reloadQuietly({ now: true });
+    expect([getReq.mock.calls.length, balanceOf(controller)]).toEqual([2, 2]);
+  });
+
+  it('asks again when the app comes back to the front, and stops listening once closed', async () => {
+    const { controller, getReq, clock, comeToFront } = controllerAnswering(
+      withBalance(1),
+      withBalance(2),
+    );
+    controller.onInit();
+    await Promise.resolve();
+    clock.now = QUIET_RELOAD_MS;
+    comeToFront();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(balanceOf(controller)).toBe(2);
+    controller.onClose();
+    clock.now = 3 * QUIET_RELOAD_MS;
+    comeToFront();
+    expect(getReq).toHaveBeenCalledTimes(2);
   });
 });

@@ -20,15 +20,31 @@ export class Loadable<T> {
   }
 
   /** Loads one value; `isEmpty` decides when a successful answer counts as nothing to show. */
-  async load(fetch: () => Promise<T>, isEmpty?: (value: T) => boolean): Promise<void> {
-    const generation = ++this._generation;
+  load(fetch: () => Promise<T>, isEmpty?: (value: T) => boolean): Promise<void> {
     this.publish(ViewStatus.loading);
+    return this._fetch(fetch, isEmpty, false);
+  }
+
+  /**
+   * Loads the value again behind the one shown: no loading state, and a failure leaves a shown
+   * value as it is (nothing else is published then).
+   */
+  reload(fetch: () => Promise<T>, isEmpty?: (value: T) => boolean): Promise<void> {
+    return this._fetch(fetch, isEmpty, true);
+  }
+
+  private async _fetch(
+    fetch: () => Promise<T>,
+    isEmpty: ((value: T) => boolean) | undefined,
+    keepShown: boolean,
+  ): Promise<void> {
+    const generation = ++this._generation;
     try {
       const value = await fetch();
       if (generation !== this._generation) return;
       this.publish(isEmpty?.(value) ? ViewStatus.empty : ViewStatus.success(value));
     } catch (error) {
-      if (generation !== this._generation) return;
+      if (generation !== this._generation || (keepShown && this.status.kind === 'success')) return;
       runInAction(() => (this.status = ViewStatus.error(toApiException(error).toJson())));
     }
   }

@@ -6,6 +6,7 @@ import { dropErrorSnacks, feedback, showErrorSnack } from '../../utils/feedback'
 import { numberField, validateForm } from '../../utils/form';
 import { MoneyRequest } from '../../utils/money_request';
 import { ServiceRegistry } from '../../utils/service_registry';
+import { HomeController } from '../../home_data/controller';
 import { BankAccountModel } from '../../payment/bank_account_model';
 import { WalletProvider } from './provider';
 import { cashAmountValidator, transitionNoValidator } from './validators';
@@ -27,6 +28,7 @@ export class CashInController {
     private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider),
     private readonly _navigator: WalletNavigator = walletNavigator,
     request: MoneyRequest = new MoneyRequest(),
+    private readonly _home: () => HomeController = () => HomeController.instance,
   ) {
     this.account = argument instanceof BankAccountModel ? argument : undefined;
     this._request = request;
@@ -60,9 +62,11 @@ export class CashInController {
       (key) => this._provider.deposit(amount, transitionNo, accountId, key),
       () => void this.deposit(),
     );
-    if (outcome.kind === 'done')
+    if (outcome.kind === 'done') {
+      // The server holds the money from now on: every balance card shows its new figure.
+      void this._home().reloadQuietly({ now: true });
       showWalletSuccess('Topup success', () => this._navigator.closeSucceeded('/cash_in'));
-    else if (outcome.kind === 'failed') showErrorSnack(actionFailureText(outcome.error));
+    } else if (outcome.kind === 'failed') showErrorSnack(actionFailureText(outcome.error));
   }
 
   /** "Copied" only once the clipboard has the number; a refusing clipboard says so instead. */

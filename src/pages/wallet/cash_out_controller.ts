@@ -3,6 +3,7 @@ import { dropErrorSnacks, showErrorSnack } from '../../utils/feedback';
 import { numberField, TextFieldController, validateForm } from '../../utils/form';
 import { MoneyRequest } from '../../utils/money_request';
 import { ServiceRegistry } from '../../utils/service_registry';
+import { HomeController } from '../../home_data/controller';
 import { PaymentMethodModel } from '../../payment/payment_method_model';
 import { WalletProvider } from './provider';
 import {
@@ -36,6 +37,7 @@ export class CashOutController {
     private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider),
     private readonly _navigator: WalletNavigator = walletNavigator,
     request: MoneyRequest = new MoneyRequest(),
+    private readonly _home: () => HomeController = () => HomeController.instance,
   ) {
     this.paymentMethod = payableMethod(argument);
     this._request = request;
@@ -69,8 +71,10 @@ export class CashOutController {
       (key) => this._provider.withdrawal(accountName, accountNo, amount, methodId, key),
       () => void this.withdrawal(),
     );
-    if (outcome.kind === 'done')
+    if (outcome.kind === 'done') {
+      // The server holds the money from now on: every balance card shows its new figure.
+      void this._home().reloadQuietly({ now: true });
       showWalletSuccess('Withdrawal success', () => this._navigator.closeSucceeded('/cash_out'));
-    else if (outcome.kind === 'failed') showErrorSnack(actionFailureText(outcome.error));
+    } else if (outcome.kind === 'failed') showErrorSnack(actionFailureText(outcome.error));
   }
 }

@@ -12,6 +12,7 @@ import { CashInController } from './cash_in_controller';
 import { CashOutController } from './cash_out_controller';
 import { PaymentMethodModel } from '../../payment/payment_method_model';
 import { WalletProvider } from './provider';
+import type { HomeController } from '../../home_data/controller';
 import {
   ACCOUNT_NAME_MESSAGE,
   ACCOUNT_NO_MESSAGE,
@@ -33,7 +34,9 @@ function server(postReq = jest.fn().mockResolvedValue({ statusCode: 200, body: {
     closeSucceeded: jest.fn(),
   };
   const provider = new WalletProvider({ postReq } as unknown as ApiService);
-  return { postReq, navigator, provider };
+  // The home data every balance card reads.
+  const home = { reloadQuietly: jest.fn().mockResolvedValue(undefined) };
+  return { postReq, navigator, provider, home, homeOf: () => home as unknown as HomeController };
 }
 
 const noAnswer = new ApiException(
@@ -54,7 +57,10 @@ beforeEach(() => {
 describe('CashInController', () => {
   function cashIn(postReq?: jest.Mock, account: unknown = ACCOUNT) {
     const s = server(postReq);
-    return { ...s, controller: new CashInController(account, s.provider, s.navigator) };
+    return {
+      ...s,
+      controller: new CashInController(account, s.provider, s.navigator, undefined, s.homeOf),
+    };
   }
 
   it('sends nothing while a field is invalid, and shows both messages', async () => {
@@ -70,7 +76,7 @@ describe('CashInController', () => {
   });
 
   it('posts the typed texts, says "Topup success", and its "Ok" closes the form with true', async () => {
-    const { controller, postReq, navigator } = cashIn();
+    const { controller, postReq, navigator, home } = cashIn();
     controller.transitionNo.setText('000123');
     controller.setAmount('50000');
     await controller.deposit();
@@ -84,6 +90,8 @@ describe('CashInController', () => {
       { idempotencyKey: expect.any(String) },
     );
     expect(feedback.dialog).toMatchObject({ title: 'Success', content: 'Topup success' });
+    // The balance cards ask the server again at once.
+    expect(home.reloadQuietly).toHaveBeenCalledWith({ now: true });
     expect(feedback.overlays).toBe(0);
     expect(navigator.closeSucceeded).not.toHaveBeenCalled();
     feedback.dialog!.onPressed();
@@ -100,7 +108,7 @@ describe('CashInController', () => {
     ['an answer that never came', noAnswer, 'No active connection found'],
     ['any other failure', new Error('boom'), 'boom'],
   ])('after %s keeps every field and shows the error snack bar', async (_, failure, message) => {
-    const { controller, navigator } = cashIn(jest.fn().mockRejectedValue(failure));
+    const { controller, navigator, home } = cashIn(jest.fn().mockRejectedValue(failure));
     controller.transitionNo.setText('123456');
     controller.amount.setText('5000');
     await controller.deposit();
@@ -109,6 +117,7 @@ describe('CashInController', () => {
     expect(feedback.dialog).toBeUndefined();
     expect(feedback.overlays).toBe(0);
     expect(navigator.closeSucceeded).not.toHaveBeenCalled();
+    expect(home.reloadQuietly).not.toHaveBeenCalled();
   });
 
   it('sends once when submitted again while the first request is on its way', async () => {
@@ -146,7 +155,10 @@ describe('CashOutController', () => {
   function cashOut(postReq?: jest.Mock, method: unknown = METHOD) {
     const s = server(postReq);
     const argument = method === NONE ? undefined : method;
-    return { ...s, controller: new CashOutController(argument, s.provider, s.navigator) };
+    return {
+      ...s,
+      controller: new CashOutController(argument, s.provider, s.navigator, undefined, s.homeOf),
+    };
   }
 
   it('shows the three messages at once for three empty fields and sends nothing', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -8,9 +9,15 @@ import { ProfileBar } from '../../widgets/profile_bar';
 import { CASH_IN_STEPS, CASH_OUT_STEPS, InstructionBox } from './widget/instruction_box';
 import { WalletBalance } from './widget/wallet_balance';
 
-/** The wallet tab, over the same home data as the home tab; it has no pull-down. */
+/**
+ * The wallet tab, over the same home data as the home tab; it has no pull-down: each time the
+ * tab is opened (its page is built afresh) it asks for the data again, behind what it shows.
+ */
 export const Wallet = observer(function Wallet() {
   const controller = useFind(HomeController);
+  useEffect(() => {
+    void controller.reloadQuietly();
+  }, [controller]);
   return (
     <StatusSwitch
       status={controller.status}
