@@ -67,6 +67,11 @@ function ratioRow(what: string, product: number, floor: number, goal: number, un
   };
 }
 
+/** A figure with a goal of its own and no floor to compare with. */
+function goalRow(what: string, product: string, goal: string, met: boolean): Row {
+  return { what, product, floor: '', ratio: '', goal, met };
+}
+
 function table(rows: Row[]): string {
   const head: Row = {
     what: 'what',
@@ -197,62 +202,48 @@ async function main(): Promise<void> {
       cold.skeleton.ready,
       COLD_START_GOAL,
     ),
-    {
-      what: `over the wire until login is usable, first visit (${wire.first.requests} requests)`,
-      product: kb(wire.first.bytes),
-      floor: '',
-      ratio: '',
-      goal: `≤ ${kb(FIRST_VISIT_GOAL_BYTES)}`,
-      met: wire.first.bytes <= FIRST_VISIT_GOAL_BYTES,
-    },
-    {
-      what: `script from the network, second visit (${wire.second.requests} requests in all)`,
-      product: kb(wire.second.scriptBytes),
-      floor: '',
-      ratio: '',
-      goal: '0 KB',
-      met: wire.second.scriptBytes === 0,
-    },
-    {
-      what: `service worker precache, first visit, over the wire (${wire.precache.files} files, raw ${kb(wire.precache.raw)})`,
-      product: kb(wire.precache.transferred),
-      floor: '',
-      ratio: '',
-      goal: `≤ ${kb(PRECACHE_GOAL_BYTES)}`,
-      met: wire.precache.transferred <= PRECACHE_GOAL_BYTES,
-    },
-    {
-      what: 'icon font',
-      product: kb(iconFont),
-      floor: '',
-      ratio: '',
-      goal: `≤ ${kb(ICON_FONT_GOAL_BYTES)}`,
-      met: iconFont <= ICON_FONT_GOAL_BYTES,
-    },
-    {
-      what: `Lighthouse mobile performance, login (median of ${LIGHTHOUSE_RUNS}; TBT ${ms(lighthouse.login.tbt)})`,
-      product: String(lighthouse.login.score),
-      floor: '',
-      ratio: '',
-      goal: `≥ ${LOGIN_SCORE_GOAL}`,
-      met: lighthouse.login.score >= LOGIN_SCORE_GOAL,
-    },
-    {
-      what: 'Lighthouse LCP, login',
-      product: ms(lighthouse.login.lcp),
-      floor: '',
-      ratio: '',
-      goal: `≤ ${ms(LOGIN_LCP_GOAL_MS)}`,
-      met: lighthouse.login.lcp <= LOGIN_LCP_GOAL_MS,
-    },
-    {
-      what: `Lighthouse mobile performance, home tab, stored session, app not cached (TBT ${ms(lighthouse.home.tbt)})`,
-      product: String(lighthouse.home.score),
-      floor: '',
-      ratio: '',
-      goal: `≥ ${HOME_SCORE_GOAL}`,
-      met: lighthouse.home.score >= HOME_SCORE_GOAL,
-    },
+    goalRow(
+      `over the wire until login is usable, first visit (${wire.first.requests} requests)`,
+      kb(wire.first.bytes),
+      `≤ ${kb(FIRST_VISIT_GOAL_BYTES)}`,
+      wire.first.bytes <= FIRST_VISIT_GOAL_BYTES,
+    ),
+    goalRow(
+      `script from the network, second visit (${wire.second.requests} requests in all)`,
+      kb(wire.second.scriptBytes),
+      '0 KB',
+      wire.second.scriptBytes === 0,
+    ),
+    goalRow(
+      `service worker precache, first visit, over the wire (${wire.precache.files} files, raw ${kb(wire.precache.raw)})`,
+      kb(wire.precache.transferred),
+      `≤ ${kb(PRECACHE_GOAL_BYTES)}`,
+      wire.precache.transferred <= PRECACHE_GOAL_BYTES,
+    ),
+    goalRow(
+      'icon font',
+      kb(iconFont),
+      `≤ ${kb(ICON_FONT_GOAL_BYTES)}`,
+      iconFont <= ICON_FONT_GOAL_BYTES,
+    ),
+    goalRow(
+      `Lighthouse mobile performance, login (median of ${LIGHTHOUSE_RUNS}; TBT ${ms(lighthouse.login.tbt)})`,
+      String(lighthouse.login.score),
+      `≥ ${LOGIN_SCORE_GOAL}`,
+      lighthouse.login.score >= LOGIN_SCORE_GOAL,
+    ),
+    goalRow(
+      'Lighthouse LCP, login',
+      ms(lighthouse.login.lcp),
+      `≤ ${ms(LOGIN_LCP_GOAL_MS)}`,
+      lighthouse.login.lcp <= LOGIN_LCP_GOAL_MS,
+    ),
+    goalRow(
+      `Lighthouse mobile performance, home tab, stored session, app not cached (TBT ${ms(lighthouse.home.tbt)})`,
+      String(lighthouse.home.score),
+      `≥ ${HOME_SCORE_GOAL}`,
+      lighthouse.home.score >= HOME_SCORE_GOAL,
+    ),
   ];
   const text = `All at 4x CPU slow-down; Lighthouse simulates slow 4G as well.\n${table(rows)}\n`;
   process.stdout.write(text);

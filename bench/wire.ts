@@ -25,16 +25,12 @@ export const ICON_FONT_GOAL_BYTES = 30 * 1024;
 
 /** The icon font the build ships (the one Material Community font under assets/). */
 export function iconFontBytes(dist: string): number {
-  const find = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return find(full);
-      return /MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(entry.name) ? [full] : [];
-    });
-  const fonts = find(path.join(dist, 'assets'));
+  const fonts = fs
+    .readdirSync(path.join(dist, 'assets'), { recursive: true, encoding: 'utf8' })
+    .filter((name) => /MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(name));
   if (fonts.length !== 1)
     throw new Error(`expected one icon font in the build, found ${fonts.length}`);
-  return fs.statSync(fonts[0]).size;
+  return fs.statSync(path.join(dist, 'assets', fonts[0])).size;
 }
 
 export interface Visit {

@@ -58,4 +58,4 @@ async function iconFontSubset() {
   return file;
 }
 
-module.exports = { FULL_FONT, iconFontSubset, codePointsOf };
+module.exports = { FULL_FONT, iconFontSubset };

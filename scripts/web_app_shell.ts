@@ -101,7 +101,7 @@ async function main(): Promise<void> {
     throw new Error(`${dist} has no index.html: run expo export first`);
   }
   await writeManifest();
-  completePage(dist, lightScheme.primary);
+  completePage(dist);
   writeRobots();
   await writeServiceWorker();
   const { raw, brotli } = writeCompressedCopies(dist);

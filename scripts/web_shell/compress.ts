@@ -5,12 +5,11 @@ import zlib from 'node:zlib';
 /** What is worth compressing: text, and fonts that are not compressed already (woff2 is). */
 const COMPRESSIBLE = /\.(html|js|css|json|webmanifest|txt|svg|ttf|otf|ico)$/;
 
-function filesUnder(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
+const filesUnder = (dir: string): string[] =>
+  fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(dir, name))
+    .filter((file) => fs.statSync(file).isFile());
 
 /**
  * Writes a brotli (".br") and a gzip (".gz") copy beside every compressible file of the build,

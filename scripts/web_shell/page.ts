@@ -6,17 +6,12 @@ import { darkScheme, lightScheme } from '../../src/utils/color_schemes';
 
 /** The splash's logo as the export wrote it (hashed name), and the Myanmar font the app loads. */
 function findAsset(dist: string, pattern: RegExp): string {
-  const search = (dir: string): string | undefined => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      const found = entry.isDirectory() ? search(full) : pattern.test(full) ? full : undefined;
-      if (found) return found;
-    }
-    return undefined;
-  };
-  const file = search(path.join(dist, 'assets'));
+  const file = fs
+    .readdirSync(dist, { recursive: true, encoding: 'utf8' })
+    .map((name) => name.split(path.sep).join('/'))
+    .find((name) => name.startsWith('assets/') && pattern.test(name));
   if (!file) throw new Error(`the export holds no ${pattern.source}`);
-  return `/${path.relative(dist, file).split(path.sep).join('/')}`;
+  return `/${file}`;
 }
 
 /**
@@ -55,7 +50,7 @@ export const DESCRIPTION =
  * the description, the manifest and icons, the Myanmar font preloaded, and a launch screen that
  * paints the splash's logo before the app's script has arrived.
  */
-export function completePage(dist: string, themeColor: string): void {
+export function completePage(dist: string): void {
   const file = path.join(dist, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
   if (html.includes('id="launch-screen"')) return;
@@ -65,7 +60,7 @@ export function completePage(dist: string, themeColor: string): void {
   const head =
     `<meta name="description" content="${DESCRIPTION}" />` +
     '<link rel="manifest" href="/manifest.webmanifest" />' +
-    `<meta name="theme-color" content="${themeColor}" />` +
+    `<meta name="theme-color" content="${lightScheme.primary}" />` +
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />' +
     `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin />` +
     `<style>${launchScreenStyle()}</style>` +
