@@ -11,6 +11,7 @@ import { setMessages } from '../../translation/translate';
 import { InvoiceController, type InvoiceParameters } from './controller';
 import { encodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import type { InvoiceProvider } from './provider';
+import type { HomeController } from '../../home_data/controller';
 import { resetFeedback, resetRegistry } from '../../test_support/reset';
 
 jest.mock('../../navigation/navigation', () => ({ offAll: jest.fn() }));
@@ -19,11 +20,19 @@ type Bet = InvoiceProvider['bet'];
 
 const LINES = [new NumAmountModel('05', 100), new NumAmountModel('50', 200)];
 
+// The home data every balance card reads.
+const home = { reloadQuietly: jest.fn().mockResolvedValue(undefined) };
+
 function invoice(
   parameters: InvoiceParameters = { betList: encodeBetList(LINES), sectionId: '3' },
   bet: jest.Mock<ReturnType<Bet>> = jest.fn(),
 ): InvoiceController {
-  const controller = new InvoiceController(parameters, { bet } as unknown as InvoiceProvider);
+  const controller = new InvoiceController(
+    parameters,
+    { bet } as unknown as InvoiceProvider,
+    undefined,
+    () => home as unknown as HomeController,
+  );
   controller.onInit();
   return controller;
 }
@@ -43,6 +52,7 @@ beforeEach(() => {
   setMessages(new Messages({ mm_MM: mm }));
   resetFeedback();
   jest.mocked(offAll).mockClear();
+  home.reloadQuietly.mockClear();
 });
 
 describe('building the invoice', () => {
@@ -144,6 +154,7 @@ describe('submitting', () => {
     expect(overlaid).toBe(1);
     expect(feedback.overlays).toBe(0);
     expectDialog('Success', 'Your bet has been placed.');
+    expect(home.reloadQuietly).toHaveBeenCalledWith({ now: true });
     feedback.dialog!.onPressed();
     expect(feedback.dialog).toBeUndefined();
     expect(offAll).toHaveBeenCalledWith('/main');
@@ -167,6 +178,7 @@ describe('submitting', () => {
     feedback.dialog!.onPressed();
     expect(feedback.dialog).toBeUndefined();
     expect(offAll).not.toHaveBeenCalled();
+    expect(home.reloadQuietly).not.toHaveBeenCalled();
     expect(rows(controller)).toEqual([
       ['05', 100],
       ['50', 200],
@@ -205,6 +217,7 @@ describe('submitting once', () => {
     expect(feedback.dialog?.actionLabel).toBe('ထပ်မံပို့မည်');
     expect(feedback.snacks).toEqual([]);
     expect(offAll).not.toHaveBeenCalled();
+    expect(home.reloadQuietly).not.toHaveBeenCalled();
     expect(rows(controller)).toEqual([
       ['05', 100],
       ['50', 200],

@@ -10,6 +10,7 @@ import { MoneyRequest } from '../../utils/money_request';
 import { offAll } from '../../navigation/navigation';
 import type { RouteInputRead } from '../../navigation/route_params';
 import { ServiceRegistry } from '../../utils/service_registry';
+import { HomeController } from '../../home_data/controller';
 import { decodeBetList, NumAmountModel } from '../../bet/num_amount_model';
 import { InvoiceProvider } from './provider';
 import { showBetPlaced, showBetRefused } from './bet_dialogs';
@@ -43,6 +44,7 @@ export class InvoiceController {
     parameters: InvoiceParameters,
     private readonly _provider: InvoiceProvider = ServiceRegistry.find(InvoiceProvider),
     request: MoneyRequest = new MoneyRequest(),
+    private readonly _home: () => HomeController = () => HomeController.instance,
   ) {
     this._request = request;
     this._sectionId = parameters.sectionId;
@@ -146,6 +148,8 @@ export class InvoiceController {
   }
 
   private _showSuccess(response: ApiResponse): void {
+    // The stake has left the balance: every balance card shows the server's new figure.
+    void this._home().reloadQuietly({ now: true });
     showBetPlaced(dataText(response.body), () => offAll('/main'));
   }
 
