@@ -34,6 +34,8 @@ export interface AppOptions {
   /** A migrated (and usually seeded) database. */
   db: Db;
   clock?: Clock;
+  /** The time the guessing limits run on; the system's unless a test moves it. */
+  wallClock?: Clock;
   /** "auto" follows the draw windows; the others hold the live feed in one state. */
   liveMode?: LiveMode;
   liveAccessToken?: string;
@@ -51,12 +53,14 @@ export interface AppOptions {
 }
 
 const DEFAULT_PUBLIC_ORIGIN = 'http://localhost:8080';
+const CONNECTIONS_CHECK_MS = 1000;
 
 /** The main API under /api/v1, the live-result service, the pictures and the web app, on one origin. */
 export function buildApp(options: AppOptions): FastifyInstance {
   const ctx: ServerContext = {
     db: options.db,
     clock: options.clock ?? systemClock,
+    wallClock: options.wallClock ?? systemClock,
     sessions: options.sessions ?? DEFAULT_SESSION_LIMITS,
     attempts: options.attempts ?? DEFAULT_ATTEMPT_LIMITS,
   };
@@ -69,6 +73,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
     requestTimeout: timeouts.requestMs,
     connectionTimeout: timeouts.idleMs,
     keepAliveTimeout: timeouts.keepAliveMs,
+    // Node looks for overdue headers and bodies every 30 s unless told; this way a slow client
+    // is cut within a second of its time-out.
+    http: { connectionsCheckingInterval: CONNECTIONS_CHECK_MS },
     // No coercion: "5" for a number is refused, as it would be by the app's own decoders.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
     schemaErrorFormatter,

@@ -2,6 +2,7 @@ import os from 'node:os';
 
 import { buildApp } from './app';
 import { DEMO_PLAYER } from './db/seed_data';
+import { setHashingLimits } from './domain/hashing_pool';
 import { prepareDecoy } from './domain/passwords';
 import { createSession, pruneSessions } from './domain/sessions';
 import { userByPhone } from './domain/users';
@@ -31,6 +32,7 @@ export async function startServer(
   options: { seedLarge: boolean },
 ): Promise<void> {
   const log = (line: string) => process.stdout.write(`${line}\n`);
+  setHashingLimits(settings.hashing);
   const db = openWorld(settings, log, { large: options.seedLarge });
   const app = buildApp({
     db,

@@ -15,20 +15,35 @@ export const DEV_SERVER_ORIGIN = 'http://localhost:8081';
 export const LIVE_MODES = ['auto', 'live', 'closed', 'idle'] as const;
 export type LiveMode = (typeof LIVE_MODES)[number];
 
-/** How long a session lasts: ended after `idleMs` without a request, and `maxAgeMs` after login. */
+/**
+ * How long a session lasts: ended after `idleMs` without a request, and `maxAgeMs` after login;
+ * and how many one player holds at once.
+ */
 export interface SessionLimits {
   idleMs: number;
   maxAgeMs: number;
+  perPlayer: number;
 }
 
 /**
  * Guessing limits on login, registration and password change: within `windowMs`, at most
- * `perPhone` attempts on one phone (or player) and `perAddress` from one client address.
+ * `perPhone` attempts on one phone (or player) and `perAddress` from one client address; and
+ * at most `perPhoneHourly` on one phone in an hour. A device that has logged in to the phone
+ * before has counters of its own, with the same limits.
  */
 export interface AttemptLimits {
   windowMs: number;
   perPhone: number;
+  perPhoneHourly: number;
   perAddress: number;
+}
+
+/** How much password hashing runs at once, and how much may wait for a thread. */
+export interface HashingLimits {
+  /** Threads of their own; each scrypt at the server's cost holds 128 MiB while it runs. */
+  threads: number;
+  /** Hashes waiting for a thread; past this the request is turned away with 503. */
+  queue: number;
 }
 
 /** How long the server waits on a client before it cuts the connection. */
@@ -45,12 +60,18 @@ export interface Timeouts {
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
-export const DEFAULT_SESSION_LIMITS: SessionLimits = { idleMs: 7 * DAY, maxAgeMs: 30 * DAY };
+export const DEFAULT_SESSION_LIMITS: SessionLimits = {
+  idleMs: 7 * DAY,
+  maxAgeMs: 30 * DAY,
+  perPlayer: 10,
+};
 export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = {
   windowMs: MINUTE,
   perPhone: 5,
+  perPhoneHourly: 30,
   perAddress: 20,
 };
+export const DEFAULT_HASHING_LIMITS: HashingLimits = { threads: 2, queue: 256 };
 export const DEFAULT_TIMEOUTS: Timeouts = {
   requestMs: 30_000,
   headersMs: 10_000,
@@ -64,6 +85,7 @@ export interface Settings {
   publicOrigin: string;
   sessions: SessionLimits;
   attempts: AttemptLimits;
+  hashing: HashingLimits;
   timeouts: Timeouts;
   host: string;
   dbPath: string;
@@ -139,15 +161,25 @@ export function readSettings(env: Env = process.env): Settings {
         positiveInteger(env, 'SESSION_MAX_HOURS', DEFAULT_SESSION_LIMITS.maxAgeMs / (60 * MINUTE)) *
         60 *
         MINUTE,
+      perPlayer: positiveInteger(env, 'SESSIONS_PER_PLAYER', DEFAULT_SESSION_LIMITS.perPlayer),
     },
     attempts: {
       windowMs: seconds('AUTH_WINDOW_SECONDS', DEFAULT_ATTEMPT_LIMITS.windowMs),
       perPhone: positiveInteger(env, 'AUTH_ATTEMPTS_PER_PHONE', DEFAULT_ATTEMPT_LIMITS.perPhone),
+      perPhoneHourly: positiveInteger(
+        env,
+        'AUTH_ATTEMPTS_PER_PHONE_HOUR',
+        DEFAULT_ATTEMPT_LIMITS.perPhoneHourly,
+      ),
       perAddress: positiveInteger(
         env,
         'AUTH_ATTEMPTS_PER_ADDRESS',
         DEFAULT_ATTEMPT_LIMITS.perAddress,
       ),
+    },
+    hashing: {
+      threads: positiveInteger(env, 'HASH_THREADS', DEFAULT_HASHING_LIMITS.threads),
+      queue: positiveInteger(env, 'HASH_QUEUE', DEFAULT_HASHING_LIMITS.queue),
     },
     timeouts: {
       requestMs,

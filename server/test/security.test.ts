@@ -1,13 +1,17 @@
 import crypto from 'node:crypto';
+import net, { type AddressInfo } from 'node:net';
 
 import type { InjectOptions } from 'fastify';
 
 import { runAdminCommand } from '../src/admin/commands';
 import { sql } from '../src/db/statements';
 import { DEMO_PLAYER } from '../src/db/seed_data';
+import * as hashing from '../src/domain/hashing_pool';
+import { setHashingLimits } from '../src/domain/hashing_pool';
 import { hashPasswordSync, PASSWORD_COST, setPasswordCost } from '../src/domain/passwords';
 import { createSession } from '../src/domain/sessions';
-import { client, login, makeWorld, SECTION_OPEN, type TestWorld } from './helpers';
+import { DEFAULT_HASHING_LIMITS } from '../src/settings';
+import { client, login, makeWorld, SECTION_OPEN, TestClock, type TestWorld } from './helpers';
 import { TEST_PASSWORD_COST } from './setup';
 
 const HOUR = 3_600_000;
@@ -20,7 +24,7 @@ const sessionCount = (world: TestWorld) =>
 describe('sessions', () => {
   let world: TestWorld;
   beforeEach(async () => {
-    world = await makeWorld({ sessions: { idleMs: 2 * HOUR, maxAgeMs: 5 * HOUR } });
+    world = await makeWorld({ sessions: { idleMs: 2 * HOUR, maxAgeMs: 5 * HOUR, perPlayer: 10 } });
   });
   afterEach(() => world.app.close());
 
@@ -75,6 +79,20 @@ describe('sessions', () => {
     expect((await other.get('/profile')).statusCode).toBe(200);
   });
 
+  it('holds ten sessions a player at most: the oldest ends when an eleventh begins', async () => {
+    const apis = [];
+    for (let i = 0; i < 11; i += 1) {
+      apis.push(client(world.app, await login(world.app)));
+      later(1);
+    }
+    const other = client(world.app, await login(world.app, otherPhone(world)));
+    const statuses = await Promise.all(
+      apis.map(async (api) => (await api.get('/profile')).statusCode),
+    );
+    expect(statuses).toEqual([401, ...Array(10).fill(200)]);
+    expect((await other.get('/profile')).statusCode).toBe(200);
+  });
+
   it('prunes the sessions that ran out when a new one starts', async () => {
     await login(world.app);
     createSession(world.db, 1, new Date(world.clock.at.getTime() - 6 * HOUR));
@@ -91,13 +109,36 @@ function otherPhone(world: TestWorld): string {
 
 describe('guessing limits', () => {
   let world: TestWorld;
+  /** The time the limits run on, moved by the tests. */
+  let wall: TestClock;
   beforeEach(async () => {
-    world = await makeWorld({ attempts: { windowMs: 60_000, perPhone: 5, perAddress: 8 } });
+    wall = new TestClock(new Date('2025-01-10T00:00:00Z'));
+    world = await makeWorld({
+      attempts: { windowMs: 60_000, perPhone: 5, perPhoneHourly: 30, perAddress: 8 },
+      wallClock: wall,
+    });
   });
   afterEach(() => world.app.close());
 
-  const wrongLogin = (phone = DEMO_PLAYER.phone, address?: string) =>
-    post(world, '/login', { phone, password: 'not-the-password' }, address);
+  const wrongLogin = (phone = DEMO_PLAYER.phone, address?: string, headers = {}) =>
+    world.app.inject({
+      method: 'POST',
+      url: '/api/v1/login',
+      payload: { phone, password: 'not-the-password' },
+      remoteAddress: address,
+      headers,
+    });
+  const rightLogin = (address: string, headers = {}) =>
+    world.app.inject({
+      method: 'POST',
+      url: '/api/v1/login',
+      payload: { phone: DEMO_PLAYER.phone, password: DEMO_PLAYER.password },
+      remoteAddress: address,
+      headers,
+    });
+  const later = (ms: number) => (wall.at = new Date(wall.at.getTime() + ms));
+  /** The n-th of many client addresses. */
+  const address = (n: number) => `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`;
 
   it('answers the 6th wrong login on a phone in a window with 429 and a wait', async () => {
     for (let i = 0; i < 5; i += 1) expect((await wrongLogin()).statusCode).toBe(401);
@@ -109,15 +150,80 @@ describe('guessing limits', () => {
       '192.0.2.9',
     );
     expect(held.statusCode).toBe(429);
-    expect(held.json().message).toMatch(
-      /^Too many attempts\. Please wait \d+ seconds and try again\.$/,
-    );
-    expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
+    expect(held.json().message).toBe('Too many attempts. Please wait 60 seconds and try again.');
+    expect(held.headers['retry-after']).toBe('60');
+    later(60_000);
+    expect((await rightLogin('192.0.2.9')).statusCode).toBe(200);
   });
 
-  it('counts only failures: a player who logs in often is never held', async () => {
-    for (let i = 0; i < 10; i += 1) await login(world.app);
-    expect((await wrongLogin()).statusCode).toBe(401);
+  it('cannot be wiped by a flood of other keys', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await wrongLogin()).statusCode).toBe(401);
+    const junk = [];
+    for (let i = 0; i < 5200; i += 1) {
+      junk.push((await wrongLogin(`0977${String(i).padStart(7, '0')}`, '198.51.100.7')).statusCode);
+    }
+    expect(junk.filter((status) => status === 401)).toHaveLength(8);
+    expect((await wrongLogin(DEMO_PLAYER.phone, '203.0.113.5')).statusCode).toBe(429);
+    // The refused ones checked nothing and left nothing behind.
+    const rows = sql<{ n: number }>(world.db, 'SELECT COUNT(*) AS n FROM attempt_counters').get()!;
+    expect(rows.n).toBeLessThan(30);
+  });
+
+  it('holds guesses spread over many addresses to 5 a minute and 30 an hour', async () => {
+    let n = 0;
+    for (let minute = 0; minute < 6; minute += 1) {
+      for (let i = 0; i < 5; i += 1)
+        expect((await wrongLogin(undefined, address(n++))).statusCode).toBe(401);
+      expect((await wrongLogin(undefined, address(n++))).statusCode).toBe(429);
+      later(60_000);
+    }
+    const hourly = await wrongLogin(undefined, address(n++));
+    expect(hourly.statusCode).toBe(429);
+    expect(Number(hourly.headers['retry-after'])).toBeGreaterThan(60);
+    later(Number(hourly.headers['retry-after']) * 1000);
+    expect((await wrongLogin(undefined, address(n++))).statusCode).toBe(401);
+  });
+
+  it('lets the owner in from a device that has logged in to the phone before', async () => {
+    const first = await rightLogin('192.0.2.1');
+    const device = { 'x-device-token': String(first.headers['x-device-token']) };
+    expect(device['x-device-token']).toMatch(/^[\w-]{43}$/);
+    for (let i = 0; i < 5; i += 1)
+      expect((await wrongLogin(undefined, address(i))).statusCode).toBe(401);
+
+    const cases: [string, Record<string, string>, number][] = [
+      ['no token', {}, 429],
+      ['a made-up token', { 'x-device-token': 'x'.repeat(43) }, 429],
+      ['the owner device', device, 200],
+    ];
+    for (const [, headers, status] of cases) {
+      expect((await rightLogin('192.0.2.2', headers)).statusCode).toBe(status);
+    }
+    // Another player's device is a stranger to this phone.
+    const otherDevice = (
+      await post(
+        world,
+        '/login',
+        { phone: otherPhone(world), password: DEMO_PLAYER.password },
+        '192.0.2.3',
+      )
+    ).headers['x-device-token'];
+    const stranger = await rightLogin('192.0.2.3', { 'x-device-token': String(otherDevice) });
+    expect(stranger.statusCode).toBe(429);
+    // A known device keeps its token; its own failures have their own limit.
+    const again = await rightLogin('192.0.2.4', device);
+    expect(again.headers['x-device-token']).toBeUndefined();
+    for (let i = 0; i < 5; i += 1) {
+      expect((await wrongLogin(undefined, '192.0.2.5', device)).statusCode).toBe(401);
+    }
+    expect((await wrongLogin(undefined, '192.0.2.5', device)).statusCode).toBe(429);
+  });
+
+  it('counts every login on its address, and only failures on its phone', async () => {
+    for (let i = 0; i < 8; i += 1) expect((await rightLogin('192.0.2.1')).statusCode).toBe(200);
+    expect((await rightLogin('192.0.2.1')).statusCode).toBe(429);
+    // A player who logs in often from anywhere is never held by the phone's limit.
+    for (let i = 0; i < 10; i += 1) expect((await rightLogin(address(i))).statusCode).toBe(200);
   });
 
   it('holds one address that tries many phones', async () => {
@@ -166,12 +272,9 @@ describe('password hashing, at the cost the server uses', () => {
 
   /** The scrypt work one call of the API spends: each derivation's cost and key length. */
   async function scryptWork(call: () => Promise<unknown>) {
-    const spy = jest.spyOn(crypto, 'scrypt');
+    const spy = jest.spyOn(hashing, 'pooledScrypt');
     await call();
-    const work = spy.mock.calls.map(([, , length, options]) => {
-      const { N, r, p } = options as crypto.ScryptOptions;
-      return { length, N, r, p };
-    });
+    const work = spy.mock.calls.map(([, , length, { N, r, p }]) => ({ length, N, r, p }));
     spy.mockRestore();
     return work;
   }
@@ -246,7 +349,9 @@ describe('passwords with white space around them', () => {
 describe('text hygiene', () => {
   let world: TestWorld;
   beforeAll(async () => {
-    world = await makeWorld({ attempts: { windowMs: 60_000, perPhone: 100, perAddress: 100 } });
+    world = await makeWorld({
+      attempts: { windowMs: 60_000, perPhone: 100, perPhoneHourly: 100, perAddress: 100 },
+    });
   });
   afterAll(() => world.app.close());
 
@@ -381,5 +486,81 @@ describe('security headers', () => {
     expect(server.headersTimeout).toBe(10_000);
     expect(server.timeout).toBe(30_000);
     expect(server.keepAliveTimeout).toBe(5_000);
+  });
+});
+
+describe('hashing under a flood', () => {
+  let world: TestWorld;
+  beforeAll(async () => {
+    setHashingLimits({ threads: 1, queue: 2 });
+    world = await makeWorld({
+      attempts: { windowMs: 60_000, perPhone: 100, perPhoneHourly: 100, perAddress: 100 },
+    });
+  });
+  afterAll(async () => {
+    setHashingLimits(DEFAULT_HASHING_LIMITS);
+    await world.app.close();
+  });
+
+  it('hashes a bounded number at once and turns away what would wait past the queue', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        post(world, '/login', { phone: DEMO_PLAYER.phone, password: 'not-it' }, `10.0.0.${i}`),
+      ),
+    );
+    const busy = answers.filter((answer) => answer.statusCode === 503);
+    const checked = answers.filter((answer) => answer.statusCode === 401);
+    expect(busy.length + checked.length).toBe(12);
+    expect(checked.length).toBeGreaterThanOrEqual(2);
+    expect(checked.length).toBeLessThanOrEqual(4);
+    expect(busy[0].json()).toEqual({
+      message: 'The server is busy. Please try again in a moment.',
+    });
+    expect(busy[0].headers['retry-after']).toBe('5');
+    // The flood over, the pool takes work again.
+    expect(await login(world.app)).toEqual(expect.any(String));
+  });
+});
+
+describe('slow clients', () => {
+  let world: TestWorld;
+  let port: number;
+  beforeAll(async () => {
+    world = await makeWorld({
+      webRoot: null,
+      timeouts: { headersMs: 1000, requestMs: 2000, idleMs: 30_000, keepAliveMs: 5000 },
+    });
+    await world.app.listen({ port: 0, host: '127.0.0.1' });
+    port = (world.app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => world.app.close());
+
+  /** Sends `head`, then one `drip` every 200 ms; resolves with the milliseconds until the cut. */
+  function dribble(head: string, drip: string): Promise<number> {
+    return new Promise((resolve) => {
+      const started = Date.now();
+      const socket = net.connect(port, '127.0.0.1', () => socket.write(head));
+      const timer = setInterval(() => socket.write(drip), 200);
+      socket.on('data', () => undefined);
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(timer);
+        resolve(Date.now() - started);
+      });
+    });
+  }
+
+  it.each([
+    ['headers', 'GET /api/v1/profile HTTP/1.1\r\nHost: x\r\n', 'X-Slow: 1\r\n', 1000],
+    [
+      'a body',
+      'POST /api/v1/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n',
+      ' ',
+      2000,
+    ],
+  ])('cuts %s still arriving within 2 s of the time-out', async (_, head, drip, limit) => {
+    const cutAfter = await dribble(head, drip);
+    expect(cutAfter).toBeGreaterThanOrEqual(limit - 100);
+    expect(cutAfter).toBeLessThan(limit + 2000);
   });
 });

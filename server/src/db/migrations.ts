@@ -174,6 +174,24 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX sessions_by_age ON sessions (created_at);
   CREATE INDEX sessions_by_use ON sessions (last_seen_at);
   `,
+  // Guessing limits live here, where no flood of other keys can push a live counter out; and
+  // the devices that have logged in to a phone, which are counted apart from everyone else.
+  `
+  CREATE TABLE attempt_counters (
+    key TEXT NOT NULL,
+    window_ms INTEGER NOT NULL,
+    ends_at INTEGER NOT NULL,
+    count INTEGER NOT NULL,
+    PRIMARY KEY (key, window_ms)
+  ) WITHOUT ROWID;
+  CREATE INDEX attempt_counters_by_end ON attempt_counters (ends_at);
+  CREATE TABLE device_tokens (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX device_tokens_by_player ON device_tokens (user_id, created_at);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

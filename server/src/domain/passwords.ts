@@ -1,4 +1,6 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { pooledScrypt } from './hashing_pool';
 
 const KEY_LENGTH = 32;
 
@@ -45,11 +47,7 @@ function decode(stored: string): { cost: Cost; salt: Buffer; key: Buffer } | und
 }
 
 function derive(password: string, salt: Buffer, length: number, used: Cost): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, length, options(used), (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return pooledScrypt(password, salt, length, options(used));
 }
 
 /** For the seed and the admin command, where blocking is fine. */

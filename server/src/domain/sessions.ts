@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database';
 import { sql } from '../db/statements';
-import type { SessionLimits } from '../settings';
+import { DEFAULT_SESSION_LIMITS, type SessionLimits } from '../settings';
 
 const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
 
@@ -20,13 +20,27 @@ export type SessionCheck =
   | { state: 'expired' }
   | { state: 'unknown' };
 
-/** Starts a session: 32 random bytes for the player, only their hash kept. */
-export function createSession(db: Db, userId: number, now: Date): string {
+/**
+ * Starts a session: 32 random bytes for the player, only their hash kept. A player holds at
+ * most `perPlayer` sessions: the oldest end as new ones begin.
+ */
+export function createSession(
+  db: Db,
+  userId: number,
+  now: Date,
+  perPlayer: number = DEFAULT_SESSION_LIMITS.perPlayer,
+): string {
   const token = randomBytes(32).toString('base64url');
   sql(
     db,
     'INSERT INTO sessions (token_hash, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)',
   ).run(hashToken(token), userId, now.getTime(), now.getTime());
+  sql(
+    db,
+    `DELETE FROM sessions WHERE user_id = @userId AND token_hash NOT IN (
+      SELECT token_hash FROM sessions WHERE user_id = @userId
+      ORDER BY created_at DESC, rowid DESC LIMIT @kept)`,
+  ).run({ userId, kept: perPlayer });
   return token;
 }
 

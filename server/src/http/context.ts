@@ -10,6 +10,10 @@ import type { AttemptLimits, SessionLimits } from '../settings';
 export interface ServerContext {
   db: Db;
   clock: Clock;
+  /**
+   * The real time, even when `clock` is held still (REF_NOW): guessing limits must run out.
+   */
+  wallClock: Clock;
   sessions: SessionLimits;
   attempts: AttemptLimits;
 }

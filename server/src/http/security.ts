@@ -1,5 +1,4 @@
 import helmet from '@fastify/helmet';
-import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
 import { isServicePath } from './errors';
@@ -33,10 +32,7 @@ function contentSecurityPolicy(publicOrigin: () => string) {
   };
 }
 
-/**
- * The headers every answer carries, the guessing limits' plugin, and "no-store" on the
- * service's answers, which are personal.
- */
+/** The headers every answer carries, and "no-store" on the service's answers, which are personal. */
 export function installSecurity(app: FastifyInstance, publicOrigin: () => string): void {
   app.register(helmet, {
     contentSecurityPolicy: contentSecurityPolicy(publicOrigin),
@@ -45,9 +41,6 @@ export function installSecurity(app: FastifyInstance, publicOrigin: () => string
     // Pictures are loaded by the Expo dev server's page too (another port, the same site).
     crossOriginResourcePolicy: { policy: 'same-site' },
   });
-  // No route is limited by default; the account calls count their attempts themselves.
-  app.register(rateLimit, { global: false });
-
   app.addHook('onRequest', async (request, reply) => {
     const url = request.url.split('?')[0];
     if (isServicePath(url) && !url.startsWith('/media/')) reply.header('cache-control', 'no-store');

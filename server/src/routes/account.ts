@@ -18,7 +18,7 @@ import {
 /** The player's own account: profile, home data and the password. */
 export function accountRoutes(server: FastifyInstance, ctx: ServerContext): void {
   const app = typed(server);
-  const passwordChanges = attemptGuard(server, 'changePassword', ctx.attempts, (request) =>
+  const passwordChanges = attemptGuard(ctx, 'changePassword', (request) =>
     String(currentUser(request).id),
   );
 
@@ -59,10 +59,10 @@ export function accountRoutes(server: FastifyInstance, ctx: ServerContext): void
     '/changePassword',
     { schema: { body: CHANGE_PASSWORD_BODY, response: answer(MESSAGE_TEXT) } },
     async (request) => {
-      const attempt = await passwordChanges.enter(request);
+      const attempt = passwordChanges.enter(request);
       const user = currentUser(request);
       await changePassword(ctx.db, user, request.body);
-      await attempt.succeeded();
+      attempt.succeeded();
       // Whoever else held a session of this player held it with the old password.
       if (request.sessionHash) revokeOtherSessions(ctx.db, user.id, request.sessionHash);
       return { data: 'Your password has been changed.' };

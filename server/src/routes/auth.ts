@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { DEVICE_TOKEN_HEADER, issueDeviceToken, knownDevice } from '../domain/devices';
 import { createSession, pruneSessions, revokeSession } from '../domain/sessions';
 import { authenticate, normalizePhone, register } from '../domain/users';
 import { unauthenticated } from '../errors';
@@ -29,33 +30,54 @@ function phoneOf(request: FastifyRequest): string {
 /** Login and registration: the two calls that need no session and start one. */
 export function authRoutes(server: FastifyInstance, ctx: ServerContext): void {
   const app = typed(server);
-  const logins = attemptGuard(server, 'login', ctx.attempts, phoneOf);
+
+  /** The device of the request, when its token names one that logged in to this phone. */
+  const deviceOf = (request: FastifyRequest, phone: string) => {
+    const token = request.headers[DEVICE_TOKEN_HEADER];
+    const device = typeof token === 'string' ? knownDevice(ctx.db, token) : undefined;
+    return device?.phone === phone ? device : undefined;
+  };
+
+  // A known device is counted on its own: failures from elsewhere do not lock its owner out.
+  const logins = attemptGuard(ctx, 'login', (request) => {
+    const phone = phoneOf(request);
+    const device = deviceOf(request, phone);
+    return device ? `device|${device.tokenHash}` : `phone|${phone}`;
+  });
   // Every registration counts, the successful ones too: they are what a flood makes.
-  const registrations = attemptGuard(server, 'register', ctx.attempts, phoneOf, {
+  const registrations = attemptGuard(ctx, 'register', (request) => `phone|${phoneOf(request)}`, {
     refundSuccess: false,
   });
 
-  const startSession = (userId: number): string => {
+  /** The new session, and the device token the device keeps (a known one keeps its own). */
+  const startSession = (request: FastifyRequest, reply: FastifyReply, userId: number): string => {
     const now = ctx.clock.now();
+    if (!deviceOf(request, phoneOf(request))) {
+      reply.header(DEVICE_TOKEN_HEADER, issueDeviceToken(ctx.db, userId, now));
+    }
     pruneSessions(ctx.db, now, ctx.sessions);
-    return createSession(ctx.db, userId, now);
+    return createSession(ctx.db, userId, now, ctx.sessions.perPlayer);
   };
 
-  app.post('/login', { schema: { body: LOGIN_BODY, response: answer(TOKEN) } }, async (request) => {
-    const attempt = await logins.enter(request);
-    const user = await authenticate(ctx.db, request.body);
-    if (!user) throw unauthenticated('The phone number or password is incorrect.');
-    await attempt.succeeded();
-    return { data: { token: startSession(user.id) } };
-  });
+  app.post(
+    '/login',
+    { schema: { body: LOGIN_BODY, response: answer(TOKEN) } },
+    async (request, reply) => {
+      const attempt = logins.enter(request);
+      const user = await authenticate(ctx.db, request.body);
+      if (!user) throw unauthenticated('The phone number or password is incorrect.');
+      attempt.succeeded();
+      return { data: { token: startSession(request, reply, user.id) } };
+    },
+  );
 
   app.post(
     '/register',
     { schema: { body: REGISTER_BODY, response: answer(TOKEN) } },
-    async (request) => {
-      await registrations.enter(request);
+    async (request, reply) => {
+      registrations.enter(request);
       const user = await register(ctx.db, request.body, ctx.clock.now());
-      return { data: { token: startSession(user.id) } };
+      return { data: { token: startSession(request, reply, user.id) } };
     },
   );
 }
