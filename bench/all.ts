@@ -30,6 +30,7 @@ import {
   measureWire,
   PRECACHE_GOAL_BYTES,
 } from './wire';
+import { FLOOD_LOGINS, measureLoginFlood, PAGE_P99_GOAL_MS } from './login_flood';
 import { kb, measureBundle } from './support/bundle';
 import { measureThreed, OPEN_GOAL, TAP_GOAL } from './threed_groups';
 import {
@@ -120,6 +121,8 @@ async function main(): Promise<void> {
   const idle = await measureIdleScreens();
   say('over the wire: a first and a second visit…');
   const wire = await measureWire();
+  say(`pages during ${FLOOD_LOGINS} concurrent wrong logins…`);
+  const flood = await measureLoginFlood();
   say(`Lighthouse, mobile: ${LIGHTHOUSE_RUNS} runs each of the login page and the home tab…`);
   const lighthouse = await measureLighthouse();
   const iconFont = iconFontBytes(path.join(REPO_ROOT, 'dist'));
@@ -225,6 +228,18 @@ async function main(): Promise<void> {
       kb(iconFont),
       `≤ ${kb(ICON_FONT_GOAL_BYTES)}`,
       iconFont <= ICON_FONT_GOAL_BYTES,
+    ),
+    goalRow(
+      `server: GET /main p99 during ${FLOOD_LOGINS} concurrent wrong logins (peak memory ${Math.round(flood.peakBytes / 2 ** 20)} MiB)`,
+      ms(flood.pageP99),
+      `≤ ${ms(PAGE_P99_GOAL_MS)}`,
+      flood.pageP99 <= PAGE_P99_GOAL_MS,
+    ),
+    goalRow(
+      'server: an asset (/favicon.ico) p99, the same flood',
+      ms(flood.assetP99),
+      `≤ ${ms(PAGE_P99_GOAL_MS)}`,
+      flood.assetP99 <= PAGE_P99_GOAL_MS,
     ),
     goalRow(
       `Lighthouse mobile performance, login (median of ${LIGHTHOUSE_RUNS}; TBT ${ms(lighthouse.login.tbt)})`,

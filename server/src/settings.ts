@@ -71,7 +71,9 @@ export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = {
   perPhoneHourly: 30,
   perAddress: 20,
 };
-export const DEFAULT_HASHING_LIMITS: HashingLimits = { threads: 2, queue: 256 };
+// A check waits about a fifth of a second per check ahead of it on two threads: 32 waiting
+// stay well inside every time-out of the connection.
+export const DEFAULT_HASHING_LIMITS: HashingLimits = { threads: 2, queue: 32 };
 export const DEFAULT_TIMEOUTS: Timeouts = {
   requestMs: 30_000,
   headersMs: 10_000,
