@@ -12,7 +12,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
 
 import { REPO_ROOT } from '../server/src/settings';
 
