@@ -10,4 +10,6 @@ export interface ApiResponse {
   answerLost?: boolean;
   /** The answer had a body that is not JSON (a proxy's HTML page, say); `body` holds its text. */
   unreadableBody?: boolean;
+  /** The answer's headers, by lower-case name. */
+  headers?: Readonly<Record<string, string>>;
 }

@@ -11,7 +11,12 @@ export interface RequestOptions {
    * answer instead of acting again. Give one for every request that moves money.
    */
   idempotencyKey?: string;
+  /** Sent as the `X-Device-Token` header: the token the server gave this device at a login. */
+  deviceToken?: string;
 }
+
+/** The header of the device token, in a login's answer and in the device's later logins. */
+export const DEVICE_TOKEN_HEADER = 'x-device-token';
 
 export enum _ReqType {
   getRequest = 'getRequest',
@@ -63,12 +68,17 @@ export class ApiService {
   _apiReq(
     type: _ReqType,
     path: string,
-    { mapData, idempotencyKey }: { mapData?: Record<string, unknown> } & RequestOptions = {},
+    {
+      mapData,
+      idempotencyKey,
+      deviceToken,
+    }: { mapData?: Record<string, unknown> } & RequestOptions = {},
   ): Promise<ApiResponse> {
     const headers: Record<string, string> = {};
     if (this._token) headers.Authorization = `Bearer ${this._token}`;
     Object.assign(headers, jsonHeaders);
     if (idempotencyKey !== undefined) headers[IDEMPOTENCY_HEADER] = idempotencyKey;
+    if (deviceToken !== undefined) headers[DEVICE_TOKEN_HEADER] = deviceToken;
     const post = type === _ReqType.postRequest;
     return exchange(
       {

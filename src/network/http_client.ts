@@ -61,7 +61,8 @@ export async function send(
       signal: abort.signal,
       redirect: 'follow',
     });
-    return { statusCode: answer.status, ...decode(await answer.text()) };
+    const headers = Object.fromEntries(answer.headers.entries());
+    return { statusCode: answer.status, headers, ...decode(await answer.text()) };
   } catch (error) {
     if (abort.signal.aborted) return { statusText: 'Request timed out', answerLost: true };
     return { statusText: String(error), answerLost: !failedBeforeSending(error) };

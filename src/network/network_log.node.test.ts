@@ -53,17 +53,18 @@ describe('the network log', () => {
   });
   afterEach(() => setLogSink(undefined));
 
-  it('never shows a password, a token or the bearer token, in requests or answers', async () => {
+  it('never shows a password, a token, the bearer token or the device token', async () => {
     await fc.assert(
       fc.asyncProperty(bodyWithSecret, bodyWithSecret, secret, async (request, answer, token) => {
         lines = [];
         reply = JSON.stringify(answer.body);
         const client = new ApiService({ apiBaseUrl: `${base}/api/v1` });
         client.setToken(token);
-        await client.postReq('/login', request.body);
+        const deviceToken = `device-${token}`;
+        await client.postReq('/login', request.body, { deviceToken });
         const log = lines.join('\n');
         expect(log).toContain('Request: POST');
-        for (const hidden of [request.value, answer.value, token]) {
+        for (const hidden of [request.value, answer.value, token, deviceToken]) {
           expect(log).not.toContain(hidden);
           expect(log).not.toContain(JSON.stringify(hidden).slice(1, -1));
         }

@@ -6,7 +6,7 @@
 export const MASK = '******';
 
 const secretBodyKeys = new Set(['password', 'current_password', 'new_password', 'token']);
-const secretHeaders = new Set(['authorization']);
+const secretHeaders = new Set(['authorization', 'x-device-token']);
 
 type LogSink = (line: string) => void;
 

@@ -6,6 +6,8 @@ import { Box } from './box';
 export const BOX_KEYS = {
   /** The session token of the logged-in player. */
   token: v.string(),
+  /** In a browser: the token the server knows this device by; kept across logouts. */
+  deviceToken: v.string(),
   /** Whether "Save Login" is checked, and the phone number it remembers. */
   saveLogin: v.boolean(),
   email: v.string(),

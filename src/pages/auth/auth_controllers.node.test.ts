@@ -36,6 +36,7 @@ interface Answer {
   body: unknown;
   /** Keeps the answer back until the test lets it go. */
   hold?: boolean;
+  headers?: Record<string, string>;
 }
 
 let server: Server;
@@ -50,9 +51,9 @@ beforeAll(async () => {
     req.on('data', (c) => (text += c));
     req.on('end', () => {
       seen.push({ url: req.url, headers: req.headers, body: text ? JSON.parse(text) : {} });
-      const { status, body, hold } = answer;
+      const { status, body, hold, headers } = answer;
       const send = () => {
-        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
         res.end(JSON.stringify(body));
       };
       if (hold) held.push(send);
@@ -338,6 +339,24 @@ describe('endSession', () => {
     for (let i = 0; i < 20 && seen.length === 0; i += 1)
       await new Promise((r) => setTimeout(r, 10));
   };
+
+  it('keeps the device token of a login across the logout, and logs in with it again', async () => {
+    answer = {
+      status: 200,
+      body: { data: { token: 'tok-1' } },
+      headers: { 'X-Device-Token': 'dev-1' },
+    };
+    await loggedIn();
+    await endSession();
+    answer = { status: 401, body: { message: 'The phone number or password is incorrect.' } };
+    const again = await loginScreen();
+    fill(again, '09123456789', 'wrong-one');
+    await again.login();
+    const login = seen.find((request) => request.url === '/api/v1/login')!;
+    expect(login.headers['x-device-token']).toBe('dev-1');
+    // On a phone it is kept in the keystore, like the session token.
+    expect(await storedTexts()).not.toContain('dev-1');
+  });
 
   it('asks the server to revoke the token, then leaves it nowhere', async () => {
     await loggedIn();
