@@ -37,7 +37,7 @@ describe('the live 2D screen while a draw runs', () => {
     const updated = page.getByText(UPDATE_TIME);
     const first = await updated.textContent();
     await eventually(async () => (await updated.textContent()) !== first, true, 8000);
-    for (const time of ['12:00 PM', '04:30 PM', '09:30 PM', '02:00 PM']) {
+    for (const time of ['10:30 AM', '12:00 PM', '02:30 PM', '04:30 PM', '09:30 AM', '02:00 PM']) {
       await page.getByText(time, { exact: true }).waitFor();
     }
     await screenshot(page, 'twod_live');

@@ -52,14 +52,22 @@ describe('LiveNumWidget', () => {
     ['123', '123'],
   ])('shows win_no %p as %s with the cards of the day', async (winNo, shown) => {
     await showLive({
-      body: { is_closed: false, win_no: winNo, lastUpdate: '2024-03-05 10:00:01', twelve: '38' },
+      body: {
+        is_closed: false,
+        win_no: winNo,
+        lastUpdate: '2024-03-05 10:00:01',
+        ten: '61',
+        twelve: '38',
+        two: '94',
+      },
     });
     expect(screen.getByTestId('live-number')).toHaveTextContent(shown);
     expect(screen.getByText('2024-03-05 10:00:01')).toBeOnTheScreen();
-    for (const time of ['12:00 PM', '04:30 PM', '09:30 PM', '02:00 PM']) {
-      expect(screen.getByText(time)).toBeOnTheScreen();
-    }
-    expect(screen.getByText('38')).toBeOnTheScreen();
+    // The draws in the order of the day, then the morning and afternoon modern and internet.
+    const times = ['10:30 AM', '12:00 PM', '02:30 PM', '04:30 PM', '09:30 AM', '02:00 PM'];
+    const shownTimes = screen.getAllByText(/^\d\d:\d\d [AP]M$/).map((t) => t.props.children);
+    expect(shownTimes).toEqual(times);
+    for (const number of ['61', '38', '94']) expect(screen.getByText(number)).toBeOnTheScreen();
   });
 
   it('shows the closed view when the service says nothing about closing', async () => {

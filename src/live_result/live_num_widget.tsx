@@ -95,16 +95,28 @@ function LiveResult({
   );
 }
 
-/** The day's cards: each draw's time with its figures, as the live answer gives them. */
+/** The day's cards, in the order of the day: each draw's time with its figures. */
 function TodayResults({ live }: { live: TwoDLiveModel }) {
   return (
     <View style={styles.cards}>
       <Divider style={styles.divider} />
       <SetValCard
+        time="10:30 AM"
+        set={live.tenSet ?? ''}
+        value={live.tenValue ?? ''}
+        twoD={live.ten ?? ''}
+      />
+      <SetValCard
         time="12:00 PM"
         set={live.twelveSet ?? ''}
         value={live.twelveValue ?? ''}
         twoD={live.twelve ?? ''}
+      />
+      <SetValCard
+        time="02:30 PM"
+        set={live.twoSet ?? ''}
+        value={live.twoValue ?? ''}
+        twoD={live.two ?? ''}
       />
       <SetValCard
         time="04:30 PM"
@@ -113,8 +125,9 @@ function TodayResults({ live }: { live: TwoDLiveModel }) {
         twoD={live.four ?? ''}
       />
       <Divider style={styles.divider} />
+      {/* The feed's morning modern and internet figures are those of 9:30 in the morning. */}
       <ModernInternetCard
-        time="09:30 PM"
+        time="09:30 AM"
         modern={live.nineModern ?? ''}
         internet={live.nineInternet ?? ''}
       />
