@@ -80,4 +80,37 @@ describe('the live panel on the sections screen', () => {
     await page.unroute('**/live.php*');
     await lost.waitFor({ state: 'detached', timeout: 8000 });
   }, 90_000);
+
+  it('asks nothing while the grid covers it, and once at once on return', async () => {
+    const page = await openPinnedPhone(world, new Date(runningClock.now().getTime()));
+    await button(page, '2D ထိုးမည်').click();
+    await page.waitForURL(atRoute('/twod_section'));
+    await page.getByTestId('live-number').waitFor({ timeout: 40_000 });
+    const live = countLive(page);
+    await button(page, 'ထိုးမည်').click();
+    await button(page, '12:01').click();
+    await page.waitForURL(atRoute('/twod_select'));
+    await sleep(500);
+    const coveredAt = live.count();
+    await sleep(7000);
+    expect(live.count()).toBe(coveredAt);
+    await page.goBack();
+    await page.waitForURL(atRoute('/twod_section'));
+    await sleep(700);
+    expect(live.count()).toBe(coveredAt + 1);
+  }, 60_000);
+
+  it('shows the number within 10 s of a feed that was down when the panel opened', async () => {
+    const page = await openPinnedPhone(world, new Date(runningClock.now().getTime()));
+    await page.route('**/live.php*', (route) => route.abort());
+    await button(page, '2D ထိုးမည်').click();
+    await page.waitForURL(atRoute('/twod_section'));
+    await button(page, 'Try Again').waitFor();
+    await sleep(12_000);
+    await screenshot(page, 'live_panel_unreachable');
+    await page.unroute('**/live.php*');
+    const back = Date.now();
+    await page.getByTestId('live-number').waitFor({ timeout: 10_000 });
+    expect(Date.now() - back).toBeLessThan(10_000);
+  }, 60_000);
 });

@@ -5,10 +5,17 @@ import { ApiException } from '../network/api_exception';
 import type { ApiResponse } from '../network/api_response';
 import type { LiveApiService } from '../network/live_api_service';
 import { feedback } from '../utils/feedback';
-import { REFRESH_PERIOD_MS, TwoDLiveController } from './controller';
+import {
+  type LivePhase,
+  nextAskInMs,
+  phaseOf,
+  REFRESH_PERIOD_MS,
+  RETRY_MAX_MS,
+  TwoDLiveController,
+} from './controller';
+import { TwoDLiveModel as Model } from './model';
 import type { TwoDLiveModel } from './model';
 import { TwoDLiveProvider } from './provider';
-import { PulseAnimation } from './pulse_animation';
 import { resetFeedback } from '../test_support/reset';
 
 // The fade runs in JavaScript here, so a test can stop it part of the way through.
@@ -42,25 +49,6 @@ function deferred() {
   return { promise, resolve };
 }
 
-/** A visibility the test switches by hand. */
-function fakeVisibility() {
-  let visible = true;
-  const listeners = new Set<(visible: boolean) => void>();
-  return {
-    visible: () => visible,
-    subscribe(onChange: (visible: boolean) => void) {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    set(to: boolean) {
-      visible = to;
-      listeners.forEach((l) => l(to));
-    },
-  };
-}
-
-let visibility = fakeVisibility();
-
 /** A live client answering with the given answers in turn, then repeating the last one. */
 function start(...answers: Answer[]) {
   let next = 0;
@@ -72,7 +60,6 @@ function start(...answers: Answer[]) {
   });
   const controller = new TwoDLiveController(
     new TwoDLiveProvider({ getData } as unknown as LiveApiService),
-    visibility,
   );
   const kinds: string[] = [];
   reaction(
@@ -89,26 +76,58 @@ const shown = (c: TwoDLiveController): TwoDLiveModel | undefined => c.value;
 beforeEach(() => {
   // 09:59:30 in Myanmar, half a minute before a whole minute.
   jest.useFakeTimers({ now: new Date('2024-03-05T03:29:30.000Z') });
-  visibility = fakeVisibility();
   resetFeedback();
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the phase', () => {
+  it.each([
+    [{ is_closed: false, is_live: true }, 'live'],
+    [{ is_closed: false, is_live: false }, 'waiting'],
+    [{ is_closed: false }, 'waiting'],
+    [{ is_closed: true, is_live: true }, 'closed'],
+    [{ is_live: true }, 'closed'],
+  ])('of an answer %j is %s', (body, phase) => {
+    expect(phaseOf(Model.fromJson(body))).toBe(phase);
+  });
+
+  // 10:00:30 in Myanmar: half a minute after a whole minute.
+  const at = Date.UTC(2024, 2, 5, 3, 30, 30);
+  it.each([
+    ['loading', 0, undefined],
+    ['live', 0, REFRESH_PERIOD_MS],
+    ['waiting', 0, 31_000],
+    ['closed', 0, 31_000],
+    ['unreachable', 1, 2000],
+    ['unreachable', 2, 4000],
+    ['unreachable', 3, 8000],
+    ['unreachable', 4, RETRY_MAX_MS],
+    ['unreachable', 20, RETRY_MAX_MS],
+  ] as [LivePhase, number, number | undefined][])(
+    'asks again in %s after %p failures in %p ms',
+    (phase, failures, wait) => {
+      expect(nextAskInMs(phase, at, failures)).toBe(wait);
+    },
+  );
+});
 
 describe('first load', () => {
   it.each([
     ['is_closed absent', { is_live: true, win_no: '42' }],
     ['is_closed true', live({ is_closed: true })],
-  ])('%s shows the closed view and starts no timer', async (_, body) => {
+  ])('%s shows the closed view and asks again only after the minute', async (_, body) => {
     const { controller, getData } = start(body);
     await ticks(5);
     expect(controller.status).toEqual({ kind: 'empty' });
+    expect(controller.phase).toBe('closed');
     expect(getData).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an open result that is not live once and never refreshes', async () => {
+  it('shows an open result that is not live and does not refresh it every 3 s', async () => {
     const { controller, getData } = start(live({ is_live: undefined, win_no: '07' }));
     await ticks(5);
     expect(shown(controller)?.winNo).toBe('07');
+    expect(controller.phase).toBe('waiting');
     expect(getData).toHaveBeenCalledTimes(1);
   });
 
@@ -116,23 +135,51 @@ describe('first load', () => {
     ['a JSON array', [live()]],
     ['"twelve" sent as a number', live({ twelve: 12 })],
     ['"is_live" sent as text', live({ is_live: 'true' })],
-  ])('fails with 520 on %s and starts no timer', async (_, body) => {
-    const { controller, getData } = start(body);
-    await ticks(3);
-    expect(controller.status.kind).toBe('error');
+  ])('fails with 520 on %s', async (_, body) => {
+    const { controller } = start(body);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.phase).toBe('unreachable');
     const error =
       controller.status.kind === 'error'
         ? ApiException.fromJson(controller.status.error)
         : undefined;
     expect(error?.statusCode).toBe(520);
     expect(error?.errType).toBe('unknownErr');
-    expect(getData).toHaveBeenCalledTimes(1);
   });
 
   it('passes the live service error on as the error status', async () => {
     const { controller } = start(serverError());
-    await ticks(1);
+    await jest.advanceTimersByTimeAsync(0);
     expect(controller.status).toEqual({ kind: 'error', error: serverError().toJson() });
+  });
+
+  it('tries a failed first load again after growing pauses, and shows the number when it comes', async () => {
+    const down = serverError();
+    const { controller, getData, kinds } = start(down, down, down, live({ win_no: '27' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(getData).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(getData).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(getData).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(getData).toHaveBeenCalledTimes(3);
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(shown(controller)?.winNo).toBe('27');
+    expect(controller.phase).toBe('live');
+    expect(kinds).toEqual(['error', 'success']);
+    expect(feedback.currentSnack).toBeUndefined();
+  });
+
+  it('"Try Again" asks at once and starts the pauses over', async () => {
+    const { controller, getData } = start(serverError(), serverError(), live());
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(getData).toHaveBeenCalledTimes(2);
+    controller.tryAgain();
+    expect(controller.status.kind).toBe('loading');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(getData).toHaveBeenCalledTimes(3);
+    expect(shown(controller)?.winNo).toBe('42');
   });
 });
 
@@ -155,16 +202,13 @@ describe('refreshing while live', () => {
     expect(kinds).toEqual(['success', 'success', 'success']);
   });
 
-  it('shows a refresh that says not live, then sends nothing more', async () => {
-    const dispose = jest.spyOn(PulseAnimation.prototype, 'dispose');
+  it('shows a refresh that says not live, then stops refreshing every 3 s', async () => {
     const { controller, getData } = start(live(), live({ is_live: false, win_no: '55' }));
     await ticks(1);
     expect(shown(controller)?.winNo).toBe('55');
+    expect(controller.phase).toBe('waiting');
     await ticks(3);
     expect(getData).toHaveBeenCalledTimes(2);
-    controller.onClose();
-    expect(dispose).toHaveBeenCalledTimes(1);
-    dispose.mockRestore();
   });
 
   it.each([
@@ -221,32 +265,30 @@ describe('refreshing while live', () => {
     expect(shown(controller)?.winNo).toBe('61');
   });
 
-  it.each([
-    ['in order', [0, 1], ['01', '02']],
-    ['the later first', [1, 0], ['02', '02']],
-  ])('never goes back in time when overlapping answers arrive %s', async (_, order, expected) => {
-    const slow = [deferred(), deferred()];
-    const { controller } = start(live(), slow[0].promise, slow[1].promise);
-    await ticks(2);
-    const seen: string[] = [];
-    for (const i of order) {
-      slow[i].resolve(live({ win_no: `0${i + 1}` }));
-      await jest.advanceTimersByTimeAsync(0);
-      seen.push(shown(controller)?.winNo ?? '');
-    }
-    expect(seen).toEqual(expected);
+  it('drops an answer that started before the one shown (a return while it was on its way)', async () => {
+    const slow = deferred();
+    const { controller } = start(live(), slow.promise, live({ win_no: '02' }));
+    await ticks(1);
+    // Hidden and shown again while the slow refresh is on its way: one more ask at once.
+    controller.setShown(false);
+    controller.setShown(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown(controller)?.winNo).toBe('02');
+    slow.resolve(live({ win_no: '01' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown(controller)?.winNo).toBe('02');
   });
 });
 
 describe('a panel that stays open', () => {
-  it('sends nothing while hidden and refreshes once at once when shown again', async () => {
-    const { getData } = start(live());
+  it('sends nothing while covered or hidden and refreshes once at once when shown again', async () => {
+    const { controller, getData } = start(live());
     await ticks(1);
     expect(getData).toHaveBeenCalledTimes(2);
-    visibility.set(false);
+    controller.setShown(false);
     await ticks(4);
     expect(getData).toHaveBeenCalledTimes(2);
-    visibility.set(true);
+    controller.setShown(true);
     await jest.advanceTimersByTimeAsync(0);
     expect(getData).toHaveBeenCalledTimes(3);
     await ticks(1);
@@ -272,6 +314,22 @@ describe('a panel that stays open', () => {
     controller.onClose();
     await jest.advanceTimersByTimeAsync(120_000);
     expect(getData).toHaveBeenCalledTimes(3);
+  });
+
+  it('pulses a draw that begins after one has ended on the open panel', async () => {
+    const opacity = (c: TwoDLiveController) =>
+      (c.pulse as unknown as { __getValue(): number }).__getValue();
+    const { controller } = start(live(), live({ is_live: false }), live({ win_no: '70' }));
+    await ticks(1);
+    expect(controller.phase).toBe('waiting');
+    expect(opacity(controller)).toBe(1);
+    // The next whole minute: the new draw runs, and its number fades in again.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(controller.phase).toBe('live');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(opacity(controller)).toBeGreaterThan(0.3);
+    expect(opacity(controller)).toBeLessThan(0.7);
+    controller.onClose();
   });
 
   it('looks again once a minute between draws, not every 3 seconds', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LiveApiService } from '../network/live_api_service';
 import { renderWithProviders } from '../test_support/render';
@@ -76,10 +76,12 @@ describe('LiveNumWidget', () => {
     expect(screen.queryByTestId('live-number')).toBeNull();
   });
 
-  it('shows the error view without a retry', async () => {
-    await showLive({ body: [] });
+  it('offers "Try Again" on a failed first load, and shows the number it brings', async () => {
+    await showLive({ body: [] }, { body: { is_closed: false, is_live: true, win_no: '58' } });
     expect(screen.getByText('Unknown Error')).toBeOnTheScreen();
-    expect(screen.queryByText('Try Again')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('live-number')).toHaveTextContent('58');
   });
 
   it('tells how old the shown answer is, by its own update time, and keeps counting', async () => {

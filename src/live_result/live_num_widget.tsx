@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { useFind } from '../navigation/route_scope';
 import { tr } from '../translation/translate';
+import { useScreenShown } from '../utils/screen_shown';
 import { Empty } from '../widgets/empty';
 import { StatusSwitch } from '../widgets/status_switch';
 import { useNow } from '../widgets/use_now';
@@ -11,14 +13,20 @@ import { TwoDLiveController } from './controller';
 import type { TwoDLiveModel } from './model';
 import { ModernInternetCard } from './modern_internet_card';
 import { SetValCard } from './set_val_card';
-import { secondsSince } from './update_time';
+import { freshness } from './update_time';
 
-/** The live 2D result; nothing retries a failed first load, so the error view has no retry. */
+/**
+ * The live 2D result. The controller asks the feed only while this is in front: another screen
+ * on top of it, or the app hidden, stops the asking.
+ */
 export const LiveNumWidget = observer(function LiveNumWidget() {
   const controller = useFind(TwoDLiveController);
+  const shown = useScreenShown();
+  useEffect(() => controller.setShown(shown), [controller, shown]);
   return (
     <StatusSwitch
       status={controller.status}
+      onRetry={() => controller.tryAgain()}
       empty={
         <View>
           <Empty text="2D ပိတ်ထားပါသည်" />
@@ -37,6 +45,11 @@ export const LiveNumWidget = observer(function LiveNumWidget() {
   );
 });
 
+function freshnessText(updatedAt: number, at: number): string {
+  const { key, n } = freshness(updatedAt, at);
+  return tr(key).replace('{n}', n);
+}
+
 /** "updated N s ago" and, while the feed fails, one steady "connection lost, retrying" line. */
 const FeedState = observer(function FeedState({
   controller,
@@ -52,7 +65,7 @@ const FeedState = observer(function FeedState({
     <>
       {showAge && updatedAt !== undefined && (
         <Text variant="bodySmall" style={styles.centre} testID="live-age">
-          {tr('updatedAgo').replace('{n}', String(secondsSince(updatedAt, current.getTime())))}
+          {freshnessText(updatedAt, current.getTime())}
         </Text>
       )}
       {connectionLost && (

@@ -7,21 +7,7 @@ const CYCLE_MS = 1000;
 /** The live number's fade-in: a value running 0 to 1, linearly, over one second. */
 export class PulseAnimation {
   readonly value = new Animated.Value(0);
-  private _current = 0;
   private _running: Animated.CompositeAnimation | undefined;
-  private _disposed = false;
-
-  constructor() {
-    this.value.addListener(({ value }) => (this._current = value));
-  }
-
-  get current(): number {
-    return this._current;
-  }
-
-  get isDisposed(): boolean {
-    return this._disposed;
-  }
 
   /** One fade-in, then the number stays fully visible. */
   forward(): void {
@@ -33,12 +19,10 @@ export class PulseAnimation {
     this._start(Animated.loop(this._cycle()));
   }
 
-  /** Stops the pulse; the number that stays on screen is shown fully, not mid-fade. */
-  dispose(): void {
-    this._disposed = true;
+  /** Stops the pulse with the number shown fully, not mid-fade; it may start again later. */
+  stop(): void {
     this._running?.stop();
     this._running = undefined;
-    this.value.removeAllListeners();
     this.value.setValue(1);
   }
 
@@ -52,7 +36,6 @@ export class PulseAnimation {
   }
 
   private _start(animation: Animated.CompositeAnimation): void {
-    if (this._disposed) return;
     this._running?.stop();
     this._running = animation;
     animation.start();

@@ -1,4 +1,4 @@
-import { secondsSince, updateInstant } from './update_time';
+import { freshness, updateInstant } from './update_time';
 
 describe('updateInstant', () => {
   it.each([
@@ -18,12 +18,20 @@ describe('updateInstant', () => {
   });
 });
 
-describe('secondsSince', () => {
+describe('freshness', () => {
+  const at = Date.UTC(2024, 2, 5, 3, 30, 0); // 10:00 in Myanmar
+  const S = 1000;
   it.each([
-    [0, 999, 0],
-    [0, 61_500, 61],
-    [10_000, 0, 0],
-  ])('from %p to %p is %p s', (at, now, expected) => {
-    expect(secondsSince(at, now)).toBe(expected);
+    [-5 * S, 'updatedAgo', '0'],
+    [999, 'updatedAgo', '0'],
+    [59 * S, 'updatedAgo', '59'],
+    [60 * S, 'updatedMinutesAgo', '1'],
+    [3599 * S, 'updatedMinutesAgo', '59'],
+    [3600 * S, 'updatedHoursAgo', '1'],
+    [86_399 * S, 'updatedHoursAgo', '23'],
+    [86_400 * S, 'updatedAt', '2024-03-05 10:00'],
+    [57_326_381 * S, 'updatedAt', '2024-03-05 10:00'],
+  ])('%p ms after the update reads %s with %p', (after, key, n) => {
+    expect(freshness(at, at + after)).toEqual({ key, n });
   });
 });

@@ -1,4 +1,4 @@
-import { sectionInstant } from '../utils/time_zones';
+import { sectionInstant, sectionWallClock } from '../utils/time_zones';
 
 const SERVICE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -23,7 +23,26 @@ export function updateInstant(lastUpdate: string | null | undefined): number | n
   return sectionInstant({ year, month, day, hour, minute }) + second * 1000;
 }
 
-/** Whole seconds since the update, never below 0 (a phone clock behind the service's). */
-export function secondsSince(updatedAt: number, now: number): number {
-  return Math.max(0, Math.floor((now - updatedAt) / 1000));
+/** The freshness line's wording for an update: "{n}" whole units ago, or past a day its time. */
+export interface Freshness {
+  key: 'updatedAgo' | 'updatedMinutesAgo' | 'updatedHoursAgo' | 'updatedAt';
+  /** The count, or for `updatedAt` the Myanmar wall-clock time "yyyy-MM-dd HH:mm". */
+  n: string;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * How long ago an update was, in the unit a reader would use: seconds under a minute, minutes
+ * under an hour, hours under a day, then the time itself. Never below 0 (a phone clock behind
+ * the service's).
+ */
+export function freshness(updatedAt: number, now: number): Freshness {
+  const seconds = Math.max(0, Math.floor((now - updatedAt) / 1000));
+  if (seconds < 60) return { key: 'updatedAgo', n: String(seconds) };
+  if (seconds < 3600) return { key: 'updatedMinutesAgo', n: String(Math.floor(seconds / 60)) };
+  if (seconds < 86_400) return { key: 'updatedHoursAgo', n: String(Math.floor(seconds / 3600)) };
+  const wall = sectionWallClock(updatedAt);
+  const time = `${wall.year}-${two(wall.month)}-${two(wall.day)} ${two(wall.hour)}:${two(wall.minute)}`;
+  return { key: 'updatedAt', n: time };
 }
