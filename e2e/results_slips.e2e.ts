@@ -91,6 +91,16 @@ describe('the 2D slips', () => {
     await page.goBack();
     await page.waitForURL(atRoute('/two_d_bet_history'));
     await row.first().waitFor();
+
+    // The slip's address holds its id: a reload opens the same lines again.
+    await row.first().click();
+    await page.waitForURL(/\/twodslipdetail\?id=\d+$/);
+    await page.reload();
+    await page.waitForURL(/\/twodslipdetail\?id=\d+$/);
+    expect(await slipLines(page)).toEqual([
+      ['1', '07', '150'],
+      ['2', '70', '150'],
+    ]);
   });
 });
 

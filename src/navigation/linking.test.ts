@@ -9,7 +9,10 @@ describe('web addresses', () => {
     const options = { screens: linking.config!.screens };
     expect(linking.getStateFromPath!('twod_select', options)).toBeUndefined();
     const later = linking.getStateFromPath!('language', options);
-    expect(later?.routes.map((route) => route.name)).toEqual(['/language']);
+    expect(later?.routes.map((route) => route.name)).toEqual(['/main', '/language']);
+    expect(linking.getStateFromPath!('login', options)?.routes.map((r) => r.name)).toEqual([
+      '/login',
+    ]);
     // What the navigator would have opened without the first-address rule.
     expect(getStateFromPath('twod_select', options)?.routes[0].name).toBe('/twod_select');
   });

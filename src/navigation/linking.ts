@@ -4,7 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { routePath } from './route_name';
+import { screensOf } from './route_name';
+import { restoredStack } from './route_restore';
 
 type Params = Record<string, object | undefined>;
 
@@ -22,21 +23,38 @@ function withoutResultKeys<S extends { routes: { params?: object; state?: unknow
   };
 }
 
+let startAddress: string | undefined;
+
 /**
- * Web addresses follow the route names. A reload always starts again at the splash screen, so
- * the stored session is checked and no screen opens without the arguments it was pushed with.
+ * The address the app was opened at (a reload, a deep link), once: the splash opens it after
+ * its session check. Later starts through the splash (the theme switch) open the main screen.
+ */
+export function takeStartAddress(): string | undefined {
+  const address = startAddress;
+  startAddress = undefined;
+  return address;
+}
+
+/**
+ * Web addresses follow the route names, with the text parameters and addressed arguments in
+ * the query. The first address always starts at the splash screen, so the stored session is
+ * checked first; the splash then opens it. An address the navigator has no record of (a deep
+ * link) opens its route with the screens it is opened from beneath it.
  */
 export function makeLinking(routeNames: readonly string[]): LinkingOptions<Params> {
   let initial = true;
   return {
     prefixes: [],
-    config: { screens: Object.fromEntries(routeNames.map((name) => [name, routePath(name)])) },
+    config: { screens: screensOf(routeNames) },
     getStateFromPath(path, options) {
       if (initial) {
         initial = false;
+        startAddress = path;
         return undefined;
       }
-      return defaultStateFromPath(path, options);
+      const stack = restoredStack(path);
+      if (!stack) return defaultStateFromPath(path, options);
+      return { index: stack.length - 1, routes: stack };
     },
     getPathFromState(state, options) {
       return defaultPathFromState(withoutResultKeys(state as never), options);

@@ -61,7 +61,7 @@ describe('following the navigation stack', () => {
     expect(ServiceRegistry.currentRoute).toBe('main');
   });
 
-  it('settles a push with undefined when its route leaves without a result, and drops its arguments', async () => {
+  it('settles a push with undefined when its route leaves without a result; forward brings its argument back until every route is replaced', async () => {
     const dispatched: { payload: { params: { _rid: string } } }[] = [];
     jest
       .spyOn(navigationRef, 'dispatch')
@@ -77,8 +77,33 @@ describe('following the navigation stack', () => {
     });
     show(stack({ key: 'main', name: '/main' }));
     await expect(result).resolves.toBeUndefined();
+    // The browser's forward: the navigator puts the route back as it was.
+    show(stack({ key: 'main', name: '/main' }, { key: 'dream', name: '/dream_page', params }));
+    expect(routeInput('/dream_page').arguments).toBe(section);
+    jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
+    offAll('/main');
     show(stack({ key: 'main', name: '/main' }, { key: 'dream', name: '/dream_page', params }));
     expect(routeInput('/dream_page').arguments).toBeUndefined();
+  });
+
+  it('writes an id or a wallet flow into the address, and reads it back without the memory', () => {
+    const dispatched: { payload: { params: Record<string, string> } }[] = [];
+    jest
+      .spyOn(navigationRef, 'dispatch')
+      .mockImplementation((a) => void dispatched.push(a as never));
+    void push('/winner', { arguments: 12 });
+    void push('/payment_method', { arguments: 'cash_out' });
+    expect(dispatched.map((a) => a.payload.params)).toEqual([
+      { _rid: expect.any(String), id: '12' },
+      { _rid: expect.any(String), flow: 'cash_out' },
+    ]);
+    // A reload: the same address, no argument in memory.
+    show(stack({ key: 'w', name: '/winner', params: { id: '12' } }));
+    expect(routeInput('/winner').arguments).toBe(12);
+    show(stack({ key: 'w', name: '/winner', params: { id: '12x' } }));
+    expect(routeInput('/winner').arguments).toBeUndefined();
+    show(stack({ key: 'p', name: '/payment_method', params: { flow: 'cash_in' } }));
+    expect(routeInput('/payment_method').arguments).toBe('cash_in');
   });
 });
 

@@ -9,6 +9,7 @@ import { startHistoryEpoch } from '../utils/history_guard';
 import { ServiceRegistry } from '../utils/service_registry';
 import { resolveRouteName } from './route_name';
 import {
+  addressOf,
   type AnyRouteName,
   checkedResult,
   type InputArgs,
@@ -39,6 +40,11 @@ export const navigationRef =
   createNavigationContainerRef<Record<string, StackParams | undefined>>();
 
 let _nextId = 0;
+/**
+ * The in-memory arguments by result key. A route that left the stack keeps its argument while
+ * the browser's forward can bring it back; the oldest go past this many.
+ */
+const KEPT_ARGUMENTS = 50;
 const _arguments = new Map<string, unknown>();
 const _results = new Map<string, (result: unknown) => void>();
 let _stackKeys = new Set<string>();
@@ -49,13 +55,19 @@ function ridOf(params: unknown): string | undefined {
   return typeof params._rid === 'string' ? params._rid : undefined;
 }
 
-function _params(given: Given | undefined): StackParams {
+/** A route's params: its text parameters, its argument's address form and its result key. */
+function _params(name: string, given: Given | undefined): StackParams {
   const rid = `r${++_nextId}`;
-  if (given?.arguments !== undefined) _arguments.set(rid, given.arguments);
+  if (given?.arguments !== undefined) {
+    _arguments.set(rid, given.arguments);
+    if (_arguments.size > KEPT_ARGUMENTS) _arguments.delete(_arguments.keys().next().value!);
+  }
   const params: StackParams = { _rid: rid };
   for (const [key, value] of Object.entries(given?.parameters ?? {})) {
     if (value !== undefined) params[key] = value;
   }
+  const address = addressOf(name, given?.arguments);
+  if (address) params[address[0]] = address[1];
   return params;
 }
 
@@ -86,7 +98,7 @@ export function pushIfRouted(name: AnyRouteName, given?: Given): void {
 }
 
 function _push(name: RouteName, given: Given | undefined): Promise<unknown> {
-  const params = _params(given);
+  const params = _params(name, given);
   return new Promise((resolve) => {
     _results.set(params._rid!, resolve);
     navigationRef.dispatch(StackActions.push(_resolve(name), params));
@@ -108,14 +120,32 @@ type AliasAndInput = {
  */
 export function offAll(...args: NameAndInput<RouteName> | AliasAndInput): void;
 export function offAll(name: RouteName | RouteAlias, given?: Given): void {
+  const resolved = _resolve(name);
+  _replaceStack([{ name: resolved, params: () => _params(resolved, given) }]);
+}
+
+/**
+ * Replaces every route with a stack rebuilt from a web address (a reload): each route with the
+ * text its address holds. As `offAll` does, the old routes and their snack bars go.
+ */
+export function openStack(routes: readonly { name: RouteName; params: Record<string, string> }[]) {
+  _replaceStack(
+    routes.map(({ name, params }) => ({
+      name,
+      params: () => ({ ...params, ..._params(name, {}) }),
+    })),
+  );
+}
+
+function _replaceStack(routes: readonly { name: string; params: () => StackParams }[]): void {
   feedback.dropSnacks();
   startHistoryEpoch();
   for (const key of _stackKeys) ServiceRegistry.removeRoute(key);
   _stackKeys = new Set();
-  navigationRef.resetRoot({
-    index: 0,
-    routes: [{ name: _resolve(name), params: _params(given) }],
-  });
+  // The history before this point cannot be returned to, nor its arguments.
+  _arguments.clear();
+  const built = routes.map(({ name, params }) => ({ name, params: params() }));
+  navigationRef.resetRoot({ index: built.length - 1, routes: built });
 }
 
 /**
@@ -169,7 +199,6 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   }
   const live = new Set([...keys.values()].filter((r): r is string => !!r));
   for (const rid of [..._results.keys()]) if (!live.has(rid)) _settle(rid, undefined);
-  for (const rid of [..._arguments.keys()]) if (!live.has(rid)) _arguments.delete(rid);
   _stackKeys = new Set(keys.keys());
   const focused = state?.routes[state.index];
   if (focused) ServiceRegistry.setCurrentRoute(focused.key);

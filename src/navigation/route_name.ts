@@ -16,3 +16,8 @@ export function resolveRouteName(name: string, known: readonly string[]): string
 export function routePath(name: string): string {
   return name.replace(/^\//, '');
 }
+
+/** The linking configuration's screens: each route at its web path. */
+export function screensOf(names: readonly string[]): Record<string, string> {
+  return Object.fromEntries(names.map((name) => [name, routePath(name)]));
+}

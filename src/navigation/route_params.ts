@@ -6,13 +6,25 @@ import { GameSectionModel } from '../sections/game_section_model';
 export type Check<T> = (value: unknown) => value is T;
 
 /**
+ * An argument that also travels in the web address, under `key`, so that a reload or the
+ * browser's forward can open the route again: a list's id, a wallet flow. `read` gives the
+ * argument back from the address's text, or undefined.
+ */
+export interface AddressedArgument {
+  readonly key: string;
+  readonly read: (text: string) => unknown;
+}
+
+/**
  * What one route takes and gives back: an in-memory argument (checked when it is read), text
  * parameters that travel in the route and the web address (`parameters` must be given,
  * `optional` may be), and the result that `back(name, result)` settles the push with.
- * `pending` marks a route whose screen is not in the route table yet: nothing can push it.
+ * `address` lets the argument travel in the address too. `pending` marks a route whose screen
+ * is not in the route table yet: nothing can push it.
  */
 export interface RouteShape {
   readonly argument?: Check<unknown>;
+  readonly address?: AddressedArgument;
   readonly parameters?: readonly string[];
   readonly optional?: readonly string[];
   readonly result?: Check<unknown>;
@@ -33,6 +45,14 @@ const isBankAccount = (value: unknown): value is BankAccountModel =>
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 const none: RouteShape = {};
+/** A detail route opened with a list row's id, which the address carries as "id". */
+const byId = {
+  argument: isId,
+  address: {
+    key: 'id',
+    read: (text: string) => (/^\d{1,15}$/.test(text) ? Number(text) : undefined),
+  },
+} satisfies RouteShape;
 
 /**
  * Every route of the app, in route-table order, with what it takes. `push`, `offAll`, `back`
@@ -59,15 +79,18 @@ export const routeShapes = {
   '/twod_section': none,
   '/twod_select': { argument: isSection },
   '/invoice': { parameters: ['sectionId', 'betList'], optional: ['gameType', 'closeTime'] },
-  '/payment_method': { argument: isWalletFlow },
+  '/payment_method': {
+    argument: isWalletFlow,
+    address: { key: 'flow', read: (text) => (isWalletFlow(text) ? text : undefined) },
+  },
   '/cash_out': { argument: isPaymentMethod, result: isBoolean },
   '/cash_in': { argument: isBankAccount, result: isBoolean },
   '/cash_in_out_history': none,
-  '/promotion-detail': { argument: isId },
+  '/promotion-detail': byId,
   '/two_d_bet_history': none,
-  '/twodslipdetail': { argument: isId },
+  '/twodslipdetail': byId,
   '/win_num': none,
-  '/winner': { argument: isId },
+  '/winner': byId,
   '/two_d_live': none,
   '/twod_quick': { argument: isSection },
   '/profile': none,
@@ -75,9 +98,9 @@ export const routeShapes = {
   '/threedSection': none,
   '/threed_select': { argument: isSection },
   '/three_d_wins': none,
-  '/3d_winners': { argument: isId },
+  '/3d_winners': byId,
   '/three_d_bet_history': none,
-  '/threed_slip_detail': { argument: isId },
+  '/threed_slip_detail': byId,
   '/dream_page': { argument: isSection, parameters: ['gameType'] },
   '/changePassword': none,
   '/promotions': none,
@@ -142,7 +165,16 @@ export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
 }
 
-/** Checks raw route params against what the route takes. */
+/** The argument the route's address carries, when it carries one. */
+function addressedArgument(shape: RouteShape, given: Map<string, unknown>): unknown {
+  const text = shape.address ? given.get(shape.address.key) : undefined;
+  return typeof text === 'string' ? shape.address!.read(text) : undefined;
+}
+
+/**
+ * Checks raw route params against what the route takes. Without an in-memory argument (a
+ * reload, the browser's forward) the address's is taken.
+ */
 export function readRouteInput<N extends AnyRouteName>(
   name: N,
   argument: unknown,
@@ -155,8 +187,27 @@ export function readRouteInput<N extends AnyRouteName>(
     const value = given.get(key);
     if (typeof value === 'string') parameters[key] = value;
   }
-  const checked = shape.argument?.(argument) ? argument : undefined;
+  const taken = argument === undefined ? addressedArgument(shape, given) : argument;
+  const checked = shape.argument?.(taken) ? taken : undefined;
   return { arguments: checked, parameters } as RouteInputRead<N>;
+}
+
+/**
+ * Whether the route can open from its address alone: it takes no argument, or its address
+ * carries it. The others (a section, a bank account) exist only in the memory of the page
+ * that pushed them.
+ */
+export function opensFromAddress(name: RouteName, params: object | undefined): boolean {
+  const shape: RouteShape = routeShapes[name];
+  if (!shape.argument) return true;
+  return addressedArgument(shape, new Map(Object.entries(params ?? {}))) !== undefined;
+}
+
+/** The address's text for an argument that travels there, as `[key, text]`. */
+export function addressOf(name: string, argument: unknown): [string, string] | undefined {
+  const shape: RouteShape | undefined = (routeShapes as Record<string, RouteShape>)[name];
+  if (!shape?.address || argument === undefined) return undefined;
+  return [shape.address.key, String(argument)];
 }
 
 /** The result a route gave back, when it is of the route's result type. */
