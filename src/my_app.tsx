@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,10 +37,13 @@ function onRoutes(state: NavigationState | undefined): void {
 const screens = getpages.map((entry) => {
   const Screen = entry.screen;
   function Routed({ route }: { route: { key: string } }) {
+    // Each screen is the page's main landmark: a screen reader finds all of it there.
     return (
-      <RouteScope routeKey={route.key} binding={entry.binding}>
-        <Screen />
-      </RouteScope>
+      <View role="main" style={styles.screen}>
+        <RouteScope routeKey={route.key} binding={entry.binding}>
+          <Screen />
+        </RouteScope>
+      </View>
     );
   }
   return <Stack.Screen key={entry.name} name={entry.name} component={Routed} />;
@@ -87,3 +91,5 @@ export const MyApp = observer(function MyApp() {
     </SafeAreaProvider>
   );
 });
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

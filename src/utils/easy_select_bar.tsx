@@ -34,6 +34,7 @@ export const EasySelectBar = observer(function EasySelectBar({
           selected={state.selected === i}
           icon={state.selected === i ? check : undefined}
           showSelectedOverlay
+          textStyle={styles.label}
           onPress={() => {
             state.tap(i);
             onSelect(state.selected);
@@ -48,4 +49,6 @@ export const EasySelectBar = observer(function EasySelectBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A finger's height (a 20-unit line and 12 above and below), not Paper's 32.
+  label: { marginVertical: 12 },
 });

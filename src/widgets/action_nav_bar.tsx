@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { touchTarget } from './touch_target';
 
 export interface ActionNavBarProps {
   onDelete: () => void;
@@ -16,6 +17,8 @@ export function ActionNavBar({ onDelete, onBet }: ActionNavBarProps) {
       <Button
         mode="contained"
         style={styles.button}
+        contentStyle={touchTarget}
+        labelStyle={styles.label}
         buttonColor={colors.primaryContainer}
         textColor={colors.onPrimaryContainer}
         onPress={onDelete}
@@ -25,6 +28,8 @@ export function ActionNavBar({ onDelete, onBet }: ActionNavBarProps) {
       <Button
         mode="contained"
         style={styles.button}
+        contentStyle={touchTarget}
+        labelStyle={styles.label}
         buttonColor={colors.tertiaryContainer}
         textColor={colors.onTertiaryContainer}
         onPress={onBet}
@@ -38,4 +43,6 @@ export function ActionNavBar({ onDelete, onBet }: ActionNavBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
   button: { flex: 1, borderRadius: 10 },
+  // A sixth of Paper's side margin: on a narrow or zoomed page the label fits, not "ဖျက်မ…".
+  label: { marginHorizontal: 4 },
 });

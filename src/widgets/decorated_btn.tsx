@@ -10,13 +10,14 @@ export interface DecoratedBtnProps {
   height?: number;
   backgroundColor?: string;
   color?: string;
-  /** Keeps the tappable area inside the border at least 44 high, whatever the height. */
-  fingerSized?: boolean;
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-/** The app's raised button, sized between 30 % of the screen by 25 and the screen by 45. */
+/**
+ * The app's raised button, sized between 30 % of the screen by 25 and the screen by 45; the
+ * area inside the border is never under 44 high.
+ */
 export function DecoratedBtn({
   onPress,
   label,
@@ -25,7 +26,6 @@ export function DecoratedBtn({
   height = 45,
   backgroundColor,
   color,
-  fingerSized = false,
 }: DecoratedBtnProps) {
   const theme = useTheme();
   const screen = useWindowDimensions().width;
@@ -50,8 +50,8 @@ export function DecoratedBtn({
           borderColor: theme.colors.primary,
         },
       ]}
-      // The border takes 2 units on each side of the content.
-      contentStyle={{ minHeight: fingerSized ? Math.max(44, boxHeight - 4) : boxHeight - 4 }}
+      // The border takes 2 units on each side of the content, which a finger must be able to hit.
+      contentStyle={{ minHeight: Math.max(44, boxHeight - 4) }}
     >
       {label}
     </Button>

@@ -4,12 +4,15 @@ import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import type { TextFieldController } from '../utils/form';
 import { spoken } from '../translation/spoken';
+import { touchTarget } from './touch_target';
 
 const LARGEST_TEXT = 2;
 
 export interface DecoratedTextfieldProps {
   field: TextFieldController;
   hint?: string;
+  /** What a screen reader names the field when it shows no hint (a dialog's title, say). */
+  label?: string;
   hideText?: boolean;
   /** The eye icon: open (tap to show the text) for true, crossed out for false; absent: none. */
   eye?: boolean;
@@ -24,6 +27,7 @@ export interface DecoratedTextfieldProps {
 export const DecoratedTextfield = observer(function DecoratedTextfield({
   field,
   hint,
+  label,
   hideText = false,
   eye,
   onEye,
@@ -40,7 +44,7 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
         value={field.text}
         onChangeText={(text) => field.setText(text)}
         placeholder={hint}
-        accessibilityLabel={hint}
+        accessibilityLabel={hint ?? label}
         // Paper stops the field's text at 1.5 times; the largest text settings double it.
         maxFontSizeMultiplier={LARGEST_TEXT}
         secureTextEntry={hideText}
@@ -55,6 +59,7 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
             <TextInput.Icon
               icon={eye ? 'eye' : 'eye-off'}
               size={24}
+              style={touchTarget}
               onPress={onEye}
               accessibilityLabel={spoken(eye ? 'showText' : 'hideText')}
               testID="eye-toggle"

@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { touchTarget } from './touch_target';
 
 import { ApiException, ErrType, failureText, unknownFailure } from '../network/api_exception';
 import { endSession } from '../session/session_end';
@@ -62,12 +63,17 @@ export function ErrWidget({ error, onRetry }: ErrWidgetProps) {
         {exception.messageEn ?? ''}
       </Text>
       {onRetry && kind !== ErrType.authErr && (
-        <Button mode="contained" onPress={onRetry} style={styles.button}>
+        <Button mode="contained" onPress={onRetry} style={styles.button} contentStyle={touchTarget}>
           Try Again
         </Button>
       )}
       {kind === ErrType.authErr && (
-        <Button mode="contained" onPress={goToLogin} style={styles.button}>
+        <Button
+          mode="contained"
+          onPress={goToLogin}
+          style={styles.button}
+          contentStyle={touchTarget}
+        >
           Go to Login
         </Button>
       )}

@@ -9,12 +9,15 @@ export interface NumPadProps {
   onPress: () => void;
 }
 
-/** The pad's box on every platform: at least 64 by 40; a label that needs more room (large text) grows the pad, never cut. */
+/**
+ * The pad's box on every platform: at least 64 by 44, a finger's size; a label that needs more
+ * room (large text) grows the pad, never cut.
+ */
 export const padBox = {
   minWidth: 64,
-  minHeight: 40,
+  minHeight: 44,
   lineHeight: 20,
-  paddingVertical: 10,
+  paddingVertical: 12,
   paddingHorizontal: 4,
   borderRadius: 10,
   overflow: 'visible',

@@ -82,6 +82,7 @@ export const UserBalance = observer(function UserBalance() {
       <Button
         mode="contained"
         icon="wallet"
+        contentStyle={touchTarget}
         onPress={() => pushIfRouted('/payment_method', { arguments: 'cash_in' })}
       >
         {tr('willDeposit')}

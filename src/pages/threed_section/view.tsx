@@ -50,7 +50,6 @@ function DrawDates({ sections }: { sections: GameSectionModel[] }) {
             label={section.date ?? ''}
             radius={10}
             width={width}
-            fingerSized
             onPress={() => void push('/threed_select', { arguments: section })}
           />
         ))}

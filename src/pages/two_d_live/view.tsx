@@ -9,7 +9,8 @@ export function TwoDLive() {
     <View style={styles.screen}>
       <DecoratedAppbar back />
       <Background>
-        <ScrollView contentContainerStyle={styles.centre}>
+        {/* Focusable, so that a keyboard can scroll the cards when they do not fit. */}
+        <ScrollView contentContainerStyle={styles.centre} tabIndex={0}>
           <LiveNumWidget />
         </ScrollView>
       </Background>

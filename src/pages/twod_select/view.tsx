@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { push } from '../../navigation/navigation';
 import { useFind } from '../../navigation/route_scope';
@@ -13,40 +13,49 @@ import { CircleDialog } from './widget/circle_dialog';
 import { InvalidSection } from './widget/invalid_section';
 import { NumberGrid } from './widget/number_grid';
 
+/**
+ * Below this window height (a landscape phone, a page zoomed to 200 %) the header scrolls away
+ * with the numbers instead of standing over them: otherwise it fills the screen.
+ */
+const SHORT_WINDOW_HEIGHT = 600;
+
 export function TwodSelect() {
   const controller = useFind(TwodSelectControler);
   const section = controller.section;
+  const short = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+  const head = section && (
+    <View style={styles.head}>
+      <BetHeader amountInput={controller.amountInput} />
+      <SectionClock closeTime={section.closeTime} />
+      <View style={styles.tools}>
+        <ImageBtn image="round_circle.png" label="အခွေ" onPress={() => controller.openCircle()} />
+        <ImageBtn
+          image="flash.png"
+          label="အမြန်ရွေး"
+          onPress={() => void push('/twod_quick', { arguments: section })}
+        />
+        <ImageBtn image="restart.png" label="ပါတ်လည်" onPress={() => controller.makeRound()} />
+        <ImageBtn
+          image="dream.png"
+          label="အိပ်မက်"
+          onPress={() =>
+            void push('/dream_page', { arguments: section, parameters: { gameType: '1' } })
+          }
+        />
+      </View>
+    </View>
+  );
   return (
     <Background>
       <DecoratedAppbar back />
       {section ? (
         <>
-          <View style={styles.head}>
-            <BetHeader amountInput={controller.amountInput} />
-            <SectionClock closeTime={section.closeTime} />
-            <View style={styles.tools}>
-              <ImageBtn
-                image="round_circle.png"
-                label="အခွေ"
-                onPress={() => controller.openCircle()}
-              />
-              <ImageBtn
-                image="flash.png"
-                label="အမြန်ရွေး"
-                onPress={() => void push('/twod_quick', { arguments: section })}
-              />
-              <ImageBtn image="restart.png" label="ပါတ်လည်" onPress={() => controller.makeRound()} />
-              <ImageBtn
-                image="dream.png"
-                label="အိပ်မက်"
-                onPress={() =>
-                  void push('/dream_page', { arguments: section, parameters: { gameType: '1' } })
-                }
-              />
+          {!short && head}
+          <ScrollView>
+            {short && head}
+            <View style={styles.grid}>
+              <NumberGrid controller={controller} />
             </View>
-          </View>
-          <ScrollView contentContainerStyle={styles.grid}>
-            <NumberGrid controller={controller} />
           </ScrollView>
           <ActionNavBar
             onDelete={() => controller.clearAllSelect()}

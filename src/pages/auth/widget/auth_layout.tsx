@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
+import { touchTarget } from '../../../widgets/touch_target';
 
 const SIDE_PADDING = 20;
 
@@ -35,7 +36,7 @@ export function AuthLayout({ title, children, question, answer, onAnswer }: Auth
       </View>
       <View style={styles.footer}>
         <Text variant="bodyMedium">{question}</Text>
-        <Button mode="text" onPress={onAnswer}>
+        <Button mode="text" onPress={onAnswer} contentStyle={touchTarget}>
           {answer}
         </Button>
       </View>

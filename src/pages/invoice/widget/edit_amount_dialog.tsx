@@ -4,6 +4,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { DecoratedTextfield } from '../../../widgets/decorated_textfield';
 import type { InvoiceController } from '../controller';
 
+const TITLE = 'ငွေပမာဏ ထည့်ပါ';
+
 /** The amount dialog of one row; it is open while the controller names a row to edit. */
 export const EditAmountDialog = observer(function EditAmountDialog({
   controller,
@@ -16,9 +18,14 @@ export const EditAmountDialog = observer(function EditAmountDialog({
         visible={controller.editingIndex !== undefined}
         onDismiss={() => controller.cancelEdit()}
       >
-        <Dialog.Title>ငွေပမာဏ ထည့်ပါ</Dialog.Title>
+        <Dialog.Title>{TITLE}</Dialog.Title>
         <Dialog.Content>
-          <DecoratedTextfield field={controller.editInput} keyboardType="number-pad" radius={10} />
+          <DecoratedTextfield
+            field={controller.editInput}
+            label={TITLE}
+            keyboardType="number-pad"
+            radius={10}
+          />
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={() => controller.submitEdit()}>Submit</Button>

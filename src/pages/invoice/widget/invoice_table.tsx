@@ -10,6 +10,8 @@ import { spoken } from '../../../translation/spoken';
 // Row number, number, amount, edit, delete.
 const COLUMN_FLEX = [2, 4, 4, 2, 2];
 const HEADINGS = ['စဥ်', 'ဂဏန်း', 'ငွေပမာဏ', 'ပြင်', 'ဖျက်'];
+/** Edit and delete: never narrower than their finger-sized buttons, however narrow the page. */
+const ICON_COLUMNS_FROM = 3;
 
 /** The invoice's column headings; weighted columns, since numbers and amounts need the room. */
 export function InvoiceTableHead() {
@@ -23,7 +25,11 @@ export function InvoiceTableHead() {
         <Text
           key={label}
           variant="labelLarge"
-          style={[styles.cell, { flex: COLUMN_FLEX[i], color: colors.onPrimaryContainer }]}
+          style={[
+            styles.cell,
+            i >= ICON_COLUMNS_FROM && styles.iconColumn,
+            { flex: COLUMN_FLEX[i], color: colors.onPrimaryContainer },
+          ]}
         >
           {label}
         </Text>
@@ -57,7 +63,7 @@ export const InvoiceTableBody = observer(function InvoiceTableBody({
           <Text variant="bodyMedium" style={[styles.cell, { flex: COLUMN_FLEX[2] }]}>
             {DateHelper.balanceFormat(line.amount)}
           </Text>
-          <View style={[styles.iconCell, { flex: COLUMN_FLEX[3] }]}>
+          <View style={[styles.iconCell, styles.iconColumn, { flex: COLUMN_FLEX[3] }]}>
             <IconButton
               icon="pencil"
               size={18}
@@ -67,7 +73,7 @@ export const InvoiceTableBody = observer(function InvoiceTableBody({
               style={touchTarget}
             />
           </View>
-          <View style={[styles.iconCell, { flex: COLUMN_FLEX[4] }]}>
+          <View style={[styles.iconCell, styles.iconColumn, { flex: COLUMN_FLEX[4] }]}>
             <IconButton
               icon="delete"
               size={18}
@@ -90,4 +96,5 @@ const styles = StyleSheet.create({
   // Room on both sides, so headings that fill their columns (large text) never run together.
   cell: { textAlign: 'center', paddingHorizontal: 2 },
   iconCell: { alignItems: 'center' },
+  iconColumn: { minWidth: 44 },
 });

@@ -18,7 +18,13 @@ export interface SectionSheetProps {
 /** The bottom sheet that lists the day's sections; closed ones cannot be chosen. */
 export function SectionSheet({ visible, sections, onDismiss, onChoose }: SectionSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onDismiss}
+      aria-label={spoken('chooseSection')}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onDismiss}
@@ -47,7 +53,6 @@ function SectionList({ sections, onChoose }: Pick<SectionSheetProps, 'sections' 
                 label={section.time ?? ''}
                 radius={10}
                 width={buttonWidth}
-                fingerSized
                 onPress={closed ? undefined : () => onChoose(section)}
               />
               <ClosingCountdown

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { touchTarget } from '../../../widgets/touch_target';
 
 import { DateHelper } from '../../../utils/date_helper';
 
@@ -10,7 +11,13 @@ export function EasyAmount({ onSelect }: { onSelect: (amount: string) => void })
   return (
     <View style={styles.row}>
       {EASY_AMOUNTS.map((amount) => (
-        <Button key={amount} mode="outlined" compact onPress={() => onSelect(amount)}>
+        <Button
+          key={amount}
+          mode="outlined"
+          compact
+          contentStyle={touchTarget}
+          onPress={() => onSelect(amount)}
+        >
           {DateHelper.balanceFormat(Number(amount))}
         </Button>
       ))}
