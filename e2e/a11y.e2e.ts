@@ -23,14 +23,14 @@ interface Finding {
   targets: string[];
 }
 
-/** axe-core over the page as it stands: the WCAG 2 A and AA rules. */
+/** axe-core over the page as it stands: the WCAG 2 A and AA rules and axe's best practices. */
 async function axe(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate('typeof axe !== "undefined"'))) {
     // Evaluated through the debugging protocol: the page's script policy admits no inline tag.
     await page.evaluate(`${AXE}\n;void 0`);
   }
   const json = await page.evaluate(`axe
-    .run(document, { runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] })
+    .run(document, { runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] })
     .then((r) => JSON.stringify(r.violations.map((v) => ({
       id: v.id, impact: v.impact, nodes: v.nodes.length,
       targets: v.nodes.slice(0, 3).map((n) => String(n.target)),
@@ -74,13 +74,40 @@ afterAll(async () => {
   await world.close();
 });
 
-/** Checks the screen in front; the findings are kept for the table whatever they are. */
+/**
+ * Every pressable box in view and on top (not under a dialog) that is under 44 by 44, with its
+ * size and its name.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const pressable =
+      '[role=button],[role=link],[role=tab],[role=switch],[role=checkbox],[role=radio],button,a';
+    const small: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>(pressable))) {
+      const box = node.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (!top || !node.contains(top)) continue;
+      if (box.width < 44 || box.height < 44) {
+        const name = node.getAttribute('aria-label') ?? node.innerText;
+        small.push(`${Math.round(box.width)}x${Math.round(box.height)} ${name.slice(0, 30)}`);
+      }
+    }
+    return small;
+  });
+}
+
+/**
+ * Checks the screen in front: axe finds nothing, of any impact, and no pressable box is under
+ * 44 by 44. The findings are kept for the table whatever they are.
+ */
 async function check(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(600);
   const found = await axe(page);
   results[`${screen} (${variant})`] = found;
-  const grave = found.filter((f) => f.impact === 'serious' || f.impact === 'critical');
-  expect({ screen, grave }).toEqual({ screen, grave: [] });
+  const small = await smallTargets(page);
+  expect({ screen, found, small }).toEqual({ screen, found: [], small: [] });
 }
 
 /** Every control the locator finds is at least 44 by 44 on screen. */
@@ -180,6 +207,36 @@ describe('axe-core finds nothing serious or critical', () => {
     await page.waitForURL(atRoute('/invoice'));
     await check(page, 'invoice');
     await fingerSized(button(page, '12 ကို ပြင်ရန်').or(button(page, '12 ကို ဖျက်ရန်')), 'edit and delete');
+    await button(page, '12 ကို ပြင်ရန်').click();
+    await page.getByLabel('ငွေပမာဏ ထည့်ပါ', { exact: true }).waitFor();
+    await check(page, 'invoice edit dialog');
+  });
+
+  it('at 200 % page zoom: the grid, the quick pick, the invoice and the live panel', async () => {
+    // What browser zoom does to a 390 px phone: half as many CSS pixels, each twice the size.
+    const page = await openPinnedPhone(world, NOW, { viewport: { width: 195, height: 422 } });
+    variant = 'mm 200 % zoom';
+    try {
+      await openTwodGrid(page);
+      await check(page, 'twod_select');
+      // The numbers are reachable: the header scrolls away with them.
+      await button(page, '99').scrollIntoViewIfNeeded();
+      await button(page, '99').tap();
+      await amount(page).fill('100');
+      await button(page, BET).tap();
+      await page.waitForURL(atRoute('/invoice'));
+      await check(page, 'invoice');
+      await page.goBack();
+      await button(page, 'အမြန်ရွေး').click();
+      await page.waitForURL(atRoute('/twod_quick'));
+      await check(page, 'twod_quick');
+      await page.goto(`${world.baseUrl}/two_d_live`);
+      await page.waitForURL(atRoute('/two_d_live'));
+      await page.getByText('12:00 PM', { exact: true }).first().waitFor();
+      await check(page, '2D live');
+    } finally {
+      variant = 'mm light';
+    }
   });
 
   it('on the quick pick', async () => {

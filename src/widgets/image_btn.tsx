@@ -46,7 +46,8 @@ export function ImgBtn({ image, label, onPress }: ImgBtnProps) {
 
 const styles = StyleSheet.create({
   // Columns share the row: a long label (large text) wraps under its circle, never into the next.
-  column: { flex: 1, alignItems: 'center' },
+  // At least a finger wide: on a narrow page the row wraps rather than squeezing them.
+  column: { flex: 1, alignItems: 'center', minWidth: 44 },
   circle: {
     width: 35,
     height: 35,

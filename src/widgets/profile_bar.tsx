@@ -1,6 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button, Text } from 'react-native-paper';
+import { touchTarget } from './touch_target';
 
 import { failureText } from '../network/api_exception';
 import { appSettings } from '../utils/app_settings';
@@ -31,7 +32,7 @@ export const ProfileBar = observer(function ProfileBar() {
       </View>
       {/* The download button stays in the tree but is never shown. */}
       <View style={styles.hidden}>
-        <Button icon="download" mode="text" onPress={openDownload}>
+        <Button icon="download" mode="text" onPress={openDownload} contentStyle={touchTarget}>
           download App
         </Button>
       </View>

@@ -72,6 +72,11 @@ export function TwodSelect() {
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: 16, paddingTop: 8 },
-  tools: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  tools: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingVertical: 8,
+  },
   grid: { padding: 12 },
 });

@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1 },
   title: { textAlign: 'center', paddingHorizontal: 4, paddingVertical: 4 },
-  strip: { height: 40, flexDirection: 'row' },
+  // A finger's height for the two numbers.
+  strip: { minHeight: 44, flexDirection: 'row' },
   line: { width: 1 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { DecoratedTextfield } from '../../../widgets/decorated_textfield';
+import { touchTarget } from '../../../widgets/touch_target';
 import type { InvoiceController } from '../controller';
 
 const TITLE = 'ငွေပမာဏ ထည့်ပါ';
@@ -28,7 +29,9 @@ export const EditAmountDialog = observer(function EditAmountDialog({
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => controller.submitEdit()}>Submit</Button>
+          <Button onPress={() => controller.submitEdit()} contentStyle={touchTarget}>
+            Submit
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

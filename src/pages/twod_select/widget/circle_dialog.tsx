@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+import { touchTarget } from '../../../widgets/touch_target';
 
 import { DecoratedTextfield } from '../../../widgets/decorated_textfield';
 import type { TwodSelectControler } from '../controller';
@@ -24,7 +25,9 @@ export const CircleDialog = observer(function CircleDialog({
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => controller.makeCircle()}>OK</Button>
+          <Button onPress={() => controller.makeCircle()} contentStyle={touchTarget}>
+            OK
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
