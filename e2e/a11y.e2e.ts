@@ -6,7 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { fixedClock } from '../server/src/clock';
 import { openPinnedPhone, openTwodGrid } from '../bench/support/twod_road';
 import { REPO_ROOT } from '../server/src/settings';
-import { atRoute, button, openPhone, startWorld, type World } from './support/world';
+import { scaleText } from './support/text_scale';
+import { atRoute, button, eventually, openPhone, startWorld, type World } from './support/world';
 
 // 09:00 in Yangon: every 2D section is open.
 const NOW = new Date('2025-01-10T09:00:00+06:30');
@@ -210,6 +211,63 @@ describe('axe-core finds nothing serious or critical', () => {
     await button(page, '12 ကို ပြင်ရန်').click();
     await page.getByLabel('ငွေပမာဏ ထည့်ပါ', { exact: true }).waitFor();
     await check(page, 'invoice edit dialog');
+  });
+
+  it('from the keyboard: the grid is one stop, the arrows move in it, a dialog takes the focus', async () => {
+    const page = await openPinnedPhone(world, NOW);
+    await openTwodGrid(page, '12:01');
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
+      });
+    /** Presses Tab until the focus is on `name`; how many presses it took. */
+    const tabTo = async (name: string) => {
+      for (let presses = 1; presses <= 12; presses++) {
+        await page.keyboard.press('Tab');
+        if ((await focused()) === name) return presses;
+      }
+      throw new Error(`12 Tabs did not reach "${name}"; the focus is on "${await focused()}"`);
+    };
+    await amount(page).fill('100');
+    await amount(page).focus();
+    expect(await tabTo('00')).toBeLessThanOrEqual(5);
+    await page.keyboard.press('ArrowRight');
+    expect(await focused()).toBe('01');
+    await page.keyboard.press('ArrowDown');
+    const below = await focused();
+    expect(Number(below)).toBeGreaterThan(1);
+    await page.keyboard.press('Enter');
+    await expect(button(page, below).getAttribute('aria-pressed')).resolves.toBe('true');
+    // The rest of the numbers are not stops of their own: the bet button is near.
+    expect(await tabTo('ထိုးမည်')).toBeLessThanOrEqual(3);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(atRoute('/invoice'));
+    await button(page, BET).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Success', { exact: true }).waitFor();
+    await eventually(focused, 'Ok');
+  });
+
+  it('at 200 % text: home, the grid, the invoice and the live panel', async () => {
+    const page = await openPinnedPhone(world, NOW);
+    await scaleText(page, 2);
+    variant = 'mm 200 % text';
+    try {
+      await check(page, 'home');
+      await openTwodGrid(page);
+      await check(page, 'twod_select');
+      await button(page, '12').tap();
+      await amount(page).fill('100');
+      await button(page, BET).tap();
+      await page.waitForURL(atRoute('/invoice'));
+      await check(page, 'invoice');
+      await page.goto(`${world.baseUrl}/two_d_live`);
+      await page.getByText('12:00 PM', { exact: true }).first().waitFor();
+      await check(page, '2D live');
+    } finally {
+      variant = 'mm light';
+    }
   });
 
   it('at 200 % page zoom: the grid, the quick pick, the invoice and the live panel', async () => {

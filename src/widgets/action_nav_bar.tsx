@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { touchTarget } from './touch_target';
 
 export interface ActionNavBarProps {

@@ -21,6 +21,8 @@ export interface DecoratedTextfieldProps {
   keyboardType?: KeyboardTypeOptions;
   filled?: boolean;
   readOnly?: boolean;
+  /** Takes the focus as it appears (a dialog's only field). */
+  autoFocus?: boolean;
 }
 
 /** The app's outlined text field; the message of the last validation shows under it. */
@@ -35,6 +37,7 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
   keyboardType,
   filled = false,
   readOnly = false,
+  autoFocus = false,
 }: DecoratedTextfieldProps) {
   const theme = useTheme();
   return (
@@ -45,6 +48,7 @@ export const DecoratedTextfield = observer(function DecoratedTextfield({
         onChangeText={(text) => field.setText(text)}
         placeholder={hint}
         accessibilityLabel={hint ?? label}
+        autoFocus={autoFocus}
         // Paper stops the field's text at 1.5 times; the largest text settings double it.
         maxFontSizeMultiplier={LARGEST_TEXT}
         secureTextEntry={hideText}

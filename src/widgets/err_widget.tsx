@@ -1,12 +1,12 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { touchTarget } from './touch_target';
 
 import { ApiException, ErrType, failureText, unknownFailure } from '../network/api_exception';
 import { endSession } from '../session/session_end';
 import { showErrorSnack } from '../utils/feedback';
 import { offAll } from '../navigation/navigation';
+import { touchTarget } from './touch_target';
 
 const pictures = {
   '404.png': require('../../assets/images/error/404.png') as ImageSource,

@@ -1,21 +1,23 @@
+import { forwardRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Text, useTheme } from 'react-native-paper';
 
 import { feedback } from '../utils/feedback';
+import { useDialogFocus } from './dialog_focus';
 
-function DialogAction({
-  label,
-  onPress,
-  main,
-}: {
-  label: string;
-  onPress: () => void;
-  main?: boolean;
-}) {
+const DialogAction = forwardRef<
+  View,
+  {
+    label: string;
+    onPress: () => void;
+    main?: boolean;
+  }
+>(function DialogAction({ label, onPress, main }, ref) {
   const theme = useTheme();
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       style={({ pressed }) => [
@@ -31,7 +33,7 @@ function DialogAction({
       </Text>
     </Pressable>
   );
-}
+});
 
 /**
  * The app's one dialog, drawn the iOS way: centred title and content, one full-width action, or
@@ -40,6 +42,8 @@ function DialogAction({
 export const FeedbackDialog = observer(function FeedbackDialog() {
   const theme = useTheme();
   const dialog = feedback.dialog;
+  // The dialog's own action takes the keyboard focus; closed, the focus goes back.
+  const action = useDialogFocus(!!dialog);
   return (
     <Modal
       visible={!!dialog}
@@ -63,6 +67,7 @@ export const FeedbackDialog = observer(function FeedbackDialog() {
               </>
             )}
             <DialogAction
+              ref={action}
               label={dialog.actionLabel}
               onPress={dialog.onPressed}
               main={!!dialog.secondary}

@@ -51,19 +51,62 @@ function padOf(target: EventTarget | null): Element | null {
   return null;
 }
 
+/** The pads beside this one (its grid or block), in page order. */
+function padsBeside(pad: Element): HTMLElement[] {
+  return Array.from(pad.parentElement?.children ?? []).filter(
+    (element): element is HTMLElement => element instanceof HTMLElement && pressOf.has(element),
+  );
+}
+
+/**
+ * The pad an arrow key moves to: the next or previous one, or the nearest in the row below or
+ * above, wherever the rows wrap.
+ */
+function padTowards(pad: HTMLElement, key: string): HTMLElement | undefined {
+  const pads = padsBeside(pad);
+  const at = pads.indexOf(pad);
+  if (key === 'ArrowRight') return pads[at + 1];
+  if (key === 'ArrowLeft') return pads[at - 1];
+  if (key !== 'ArrowDown' && key !== 'ArrowUp') return undefined;
+  const down = key === 'ArrowDown';
+  const rows = pads.filter((other) =>
+    down ? other.offsetTop > pad.offsetTop : other.offsetTop < pad.offsetTop,
+  );
+  const rowTop = down
+    ? Math.min(...rows.map((other) => other.offsetTop))
+    : Math.max(...rows.map((other) => other.offsetTop));
+  const row = rows.filter((other) => other.offsetTop === rowTop);
+  const distance = (other: HTMLElement) => Math.abs(other.offsetLeft - pad.offsetLeft);
+  return row.sort((a, b) => distance(a) - distance(b))[0];
+}
+
+/**
+ * The pads of a grid are one stop of the Tab key, the one last focused; the arrow keys move
+ * among them. A hundred stops would stand between the amount and the bet button.
+ */
+function makeTabStop(pad: HTMLElement): void {
+  for (const other of padsBeside(pad)) other.tabIndex = other === pad ? 0 : -1;
+}
+
 function onPadEvent(event: Event): void {
   const pad = padOf(event.target);
   if (!pad) return;
   event.stopPropagation();
   if (event.type === 'click') {
     pressOf.get(pad)?.();
-  } else if (
-    event instanceof KeyboardEvent &&
-    (event.key === 'Enter' || event.key === ' ') &&
-    !event.repeat
-  ) {
-    event.preventDefault();
-    pressOf.get(pad)?.();
+  } else if (event.type === 'focusin' && pad instanceof HTMLElement) {
+    makeTabStop(pad);
+  } else if (event instanceof KeyboardEvent && pad instanceof HTMLElement) {
+    if ((event.key === 'Enter' || event.key === ' ') && !event.repeat) {
+      event.preventDefault();
+      pressOf.get(pad)?.();
+      return;
+    }
+    const next = padTowards(pad, event.key);
+    if (next) {
+      event.preventDefault();
+      next.focus();
+    }
   }
 }
 
@@ -176,6 +219,8 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
 
     listenForPads();
     pressOf.set(pad, () => latestPress.current());
+    // Only the first pad of a grid is a Tab stop until another one takes the focus.
+    pad.tabIndex = padsBeside(pad)[0] === pad ? 0 : -1;
     return () => {
       stopPainting();
       pressOf.delete(pad);
@@ -191,8 +236,8 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
       ref={element}
       role="button"
       aria-label={label}
-      // Reachable from the keyboard like any button.
-      tabIndex={0}
+      // One Tab stop per grid (set once drawn); the arrow keys move among the pads.
+      tabIndex={-1}
       className={PAD_CLASS}
       style={{ fontFamily }}
     >

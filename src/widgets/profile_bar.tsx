@@ -1,13 +1,13 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button, Text } from 'react-native-paper';
-import { touchTarget } from './touch_target';
 
 import { failureText } from '../network/api_exception';
 import { appSettings } from '../utils/app_settings';
 import { showErrorSnack } from '../utils/feedback';
 import { HomeController } from '../home_data/controller';
 import { NameChip } from './name_chip';
+import { touchTarget } from './touch_target';
 
 function openDownload(): void {
   Linking.openURL(appSettings().appDownloadUrl).catch((error: unknown) =>

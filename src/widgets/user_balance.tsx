@@ -8,8 +8,8 @@ import { tr } from '../translation/translate';
 import { box } from '../utils/app_const';
 import { DateHelper } from '../utils/date_helper';
 import { pushIfRouted } from '../navigation/navigation';
-import { touchTarget } from './touch_target';
 import { spoken } from '../translation/spoken';
+import { touchTarget } from './touch_target';
 
 export const HIDDEN_BALANCE = '**,***';
 /** Drawn while no balance is known (not loaded yet, or the load failed): never a number. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
+
 import { touchTarget } from '../../../widgets/touch_target';
 
 const SIDE_PADDING = 20;

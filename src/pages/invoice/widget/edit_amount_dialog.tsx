@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { DecoratedTextfield } from '../../../widgets/decorated_textfield';
+import { useDialogFocus } from '../../../widgets/dialog_focus';
 import { touchTarget } from '../../../widgets/touch_target';
 import type { InvoiceController } from '../controller';
 
@@ -13,17 +14,18 @@ export const EditAmountDialog = observer(function EditAmountDialog({
 }: {
   controller: InvoiceController;
 }) {
+  const open = controller.editingIndex !== undefined;
+  // The field takes the keyboard focus as the dialog opens; closed, the focus goes back.
+  useDialogFocus(open);
   return (
     <Portal>
-      <Dialog
-        visible={controller.editingIndex !== undefined}
-        onDismiss={() => controller.cancelEdit()}
-      >
+      <Dialog visible={open} onDismiss={() => controller.cancelEdit()}>
         <Dialog.Title>{TITLE}</Dialog.Title>
         <Dialog.Content>
           <DecoratedTextfield
             field={controller.editInput}
             label={TITLE}
+            autoFocus
             keyboardType="number-pad"
             radius={10}
           />

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
-import { touchTarget } from '../../../widgets/touch_target';
 
 import { DecoratedTextfield } from '../../../widgets/decorated_textfield';
+import { useDialogFocus } from '../../../widgets/dialog_focus';
+import { touchTarget } from '../../../widgets/touch_target';
 import type { TwodSelectControler } from '../controller';
 
 /** Asks for the 3 to 10 digits to circle; dismissing keeps what was typed. */
@@ -11,6 +12,8 @@ export const CircleDialog = observer(function CircleDialog({
 }: {
   controller: TwodSelectControler;
 }) {
+  // The field takes the keyboard focus as the dialog opens; closed, the focus goes back.
+  useDialogFocus(controller.isCircleOpen);
   return (
     <Portal>
       <Dialog visible={controller.isCircleOpen} onDismiss={() => controller.closeCircle()}>
@@ -20,6 +23,7 @@ export const CircleDialog = observer(function CircleDialog({
           <DecoratedTextfield
             field={controller.circleInput}
             hint="၃ လုံးမှ ၁၀ လုံးထိ"
+            autoFocus
             keyboardType="number-pad"
             radius={10}
           />

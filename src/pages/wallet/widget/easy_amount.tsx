@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { touchTarget } from '../../../widgets/touch_target';
 
 import { DateHelper } from '../../../utils/date_helper';
+import { touchTarget } from '../../../widgets/touch_target';
 
 export const EASY_AMOUNTS = ['1000', '3000', '5000', '10000', '50000', '100000'] as const;
 
