@@ -30,6 +30,7 @@ import {
   measureWire,
   PRECACHE_GOAL_BYTES,
 } from './wire';
+import { LIVE_DRAW_GOAL, measureLiveDraw } from './live_draw';
 import { FLOOD_LOGINS, measureLoginFlood, PAGE_P99_GOAL_MS } from './login_flood';
 import { kb, measureBundle } from './support/bundle';
 import { measureThreed, OPEN_GOAL, TAP_GOAL } from './threed_groups';
@@ -119,6 +120,8 @@ async function main(): Promise<void> {
   const threed = await measureThreed();
   say('idle, screen by screen…');
   const idle = await measureIdleScreens();
+  say('while a draw runs: the live panel and the 2D sections…');
+  const liveDraw = await measureLiveDraw();
   say('over the wire: a first and a second visit…');
   const wire = await measureWire();
   say(`pages during ${FLOOD_LOGINS} concurrent wrong logins…`);
@@ -161,6 +164,19 @@ async function main(): Promise<void> {
       ratio: '',
       goal: screen.moving ? '' : `≤ ${pct(IDLE_GOAL)}`,
       met: screen.moving ? undefined : screen.busy <= IDLE_GOAL,
+    })),
+    ...(
+      [
+        ['live panel', liveDraw.panel],
+        ['2D sections (live widget)', liveDraw.sections],
+      ] as const
+    ).map(([screen, busy]): Row => ({
+      what: `main thread busy, 10 s no input, while a draw runs: ${screen}`,
+      product: pct(busy),
+      floor: '',
+      ratio: '',
+      goal: `≤ ${pct(LIVE_DRAW_GOAL)}`,
+      met: busy <= LIVE_DRAW_GOAL,
     })),
     ratioRow('3D all ten groups open, tap p75', threed.app.tap.p75, threed.plain.tap.p75, TAP_GOAL),
     ratioRow(

@@ -219,7 +219,8 @@ describe('refreshing while live', () => {
     const { controller } = start(live(), last.promise);
     await ticks(1);
     await jest.advanceTimersByTimeAsync(450);
-    const opacity = () => (controller.pulse as unknown as { __getValue(): number }).__getValue();
+    const opacity = () =>
+      (controller.pulse.value as unknown as { __getValue(): number }).__getValue();
     expect(opacity()).toBeCloseTo(0.45, 1);
     if (how === 'refresh') last.resolve(live({ is_live: false, win_no: '55' }));
     else controller.onClose();
@@ -318,7 +319,7 @@ describe('a panel that stays open', () => {
 
   it('pulses a draw that begins after one has ended on the open panel', async () => {
     const opacity = (c: TwoDLiveController) =>
-      (c.pulse as unknown as { __getValue(): number }).__getValue();
+      (c.pulse.value as unknown as { __getValue(): number }).__getValue();
     const { controller } = start(live(), live({ is_live: false }), live({ win_no: '70' }));
     await ticks(1);
     expect(controller.phase).toBe('waiting');

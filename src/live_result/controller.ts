@@ -1,4 +1,3 @@
-import type { Animated } from 'react-native';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ApiException, failureText, toApiException } from '../network/api_exception';
@@ -110,9 +109,9 @@ export class TwoDLiveController {
     return this.phase === 'live' && !this._disposed;
   }
 
-  /** The live number's opacity. */
-  get pulse(): Animated.Value {
-    return this._pulse.value;
+  /** The live number's fade. */
+  get pulse(): PulseAnimation {
+    return this._pulse;
   }
 
   /** What the panel draws: the closed view holds today's results from `latest`. */

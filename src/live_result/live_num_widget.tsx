@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
@@ -8,10 +8,12 @@ import { tr } from '../translation/translate';
 import { useScreenShown } from '../utils/screen_shown';
 import { Empty } from '../widgets/empty';
 import { StatusSwitch } from '../widgets/status_switch';
-import { useNow } from '../widgets/use_now';
+import { LiveText } from '../widgets/live_text';
 import { TwoDLiveController } from './controller';
 import type { TwoDLiveModel } from './model';
 import { ModernInternetCard } from './modern_internet_card';
+import type { PulseAnimation } from './pulse_animation';
+import { PulseView } from './pulse_view';
 import { SetValCard } from './set_val_card';
 import { freshness } from './update_time';
 
@@ -59,14 +61,20 @@ const FeedState = observer(function FeedState({
   showAge?: boolean;
 }) {
   const { colors } = useTheme();
-  const current = useNow(showAge);
   const { updatedAt, connectionLost } = controller;
   return (
     <>
       {showAge && updatedAt !== undefined && (
-        <Text variant="bodySmall" style={styles.centre} testID="live-age">
-          {freshnessText(updatedAt, current.getTime())}
-        </Text>
+        // Follows the clock without a render of its own each second (in a browser).
+        <LiveText
+          variant="bodySmall"
+          style={styles.centre}
+          testID="live-age"
+          read={(now) => ({
+            text: freshnessText(updatedAt, now.getTime()),
+            color: colors.onSurface,
+          })}
+        />
       )}
       {connectionLost && (
         <Text
@@ -88,17 +96,17 @@ function LiveResult({
   controller,
 }: {
   live: TwoDLiveModel;
-  pulse: Animated.Value;
+  pulse: PulseAnimation;
   controller: TwoDLiveController;
 }) {
   const { colors } = useTheme();
   return (
     <View style={styles.column}>
-      <Animated.View style={[styles.centre, { opacity: pulse }]}>
+      <PulseView pulse={pulse} style={styles.centre}>
         <Text variant="displayLarge" style={{ color: colors.primary }} testID="live-number">
           {(live.winNo ?? '').padStart(2, '0')}
         </Text>
-      </Animated.View>
+      </PulseView>
       <Text variant="bodyMedium" style={styles.centre}>
         {live.lastUpdate ?? ''}
       </Text>

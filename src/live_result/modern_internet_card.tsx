@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { cardColumn, LiveCard } from './card_column';
 
 export interface ModernInternetCardProps {
@@ -6,8 +8,12 @@ export interface ModernInternetCardProps {
   internet: string;
 }
 
-/** The modern and internet figures of a morning or afternoon session. */
-export function ModernInternetCard({ time, modern, internet }: ModernInternetCardProps) {
+/** The modern and internet figures of a morning or afternoon session; drawn again on a change. */
+export const ModernInternetCard = memo(function ModernInternetCard({
+  time,
+  modern,
+  internet,
+}: ModernInternetCardProps) {
   return (
     <LiveCard>
       {cardColumn('Time', time)}
@@ -15,4 +21,4 @@ export function ModernInternetCard({ time, modern, internet }: ModernInternetCar
       {cardColumn('Internet', internet)}
     </LiveCard>
   );
-}
+});

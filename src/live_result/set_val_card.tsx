@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { cardColumn, LiveCard } from './card_column';
 
 export interface SetValCardProps {
@@ -7,8 +9,11 @@ export interface SetValCardProps {
   twoD: string;
 }
 
-/** A draw's set and value figures with the 2D number they give. */
-export function SetValCard({ time, set, value, twoD }: SetValCardProps) {
+/**
+ * A draw's set and value figures with the 2D number they give. Drawn again only when a figure
+ * changes: a refresh every 3 s during a draw leaves the other cards alone.
+ */
+export const SetValCard = memo(function SetValCard({ time, set, value, twoD }: SetValCardProps) {
   return (
     <LiveCard>
       {cardColumn('Time', time)}
@@ -17,4 +22,4 @@ export function SetValCard({ time, set, value, twoD }: SetValCardProps) {
       {cardColumn('2D', twoD)}
     </LiveCard>
   );
-}
+});
