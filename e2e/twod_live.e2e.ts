@@ -34,6 +34,9 @@ describe('the live 2D screen while a draw runs', () => {
     const number = page.getByTestId('live-number');
     await number.waitFor();
     expect(await number.textContent()).toMatch(/^\d{2}$/);
+    // Centred under the app bar, as the rest of the panel.
+    const box = (await number.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(10);
     const updated = page.getByText(UPDATE_TIME);
     const first = await updated.textContent();
     await eventually(async () => (await updated.textContent()) !== first, true, 8000);

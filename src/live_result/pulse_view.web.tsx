@@ -15,6 +15,8 @@ const RULES = `@keyframes ${PULSE_CLASS} { from { opacity: 0; } to { opacity: 1;
 @media (prefers-reduced-motion: reduce) { .${PULSE_CLASS} { animation: none; } }`;
 let rulesAdded = false;
 
+const COLUMN = { display: 'flex', flexDirection: 'column' } as const;
+
 function addPulseRules(): void {
   if (rulesAdded) return;
   rulesAdded = true;
@@ -44,7 +46,8 @@ export const PulseView = observer(function PulseView({
         ? `${PULSE_CLASS} ${REPEAT_CLASS}`
         : PULSE_CLASS;
   return (
-    <div key={pulse.run} className={className}>
+    // A flex column like the views around it, so the box's own style (centring) still holds.
+    <div key={pulse.run} className={className} style={COLUMN}>
       <View style={style}>{children}</View>
     </div>
   );
