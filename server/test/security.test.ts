@@ -7,7 +7,6 @@ import { runAdminCommand } from '../src/admin/commands';
 import { sql } from '../src/db/statements';
 import { DEMO_PLAYER } from '../src/db/seed_data';
 import * as hashing from '../src/domain/hashing_pool';
-import { setHashingLimits } from '../src/domain/hashing_pool';
 import { hashPasswordSync, PASSWORD_COST, setPasswordCost } from '../src/domain/passwords';
 import { createSession } from '../src/domain/sessions';
 import { DEFAULT_HASHING_LIMITS } from '../src/settings';
@@ -492,13 +491,13 @@ describe('security headers', () => {
 describe('hashing under a flood', () => {
   let world: TestWorld;
   beforeAll(async () => {
-    setHashingLimits({ threads: 1, queue: 2 });
+    hashing.setHashingLimits({ threads: 1, queue: 2 });
     world = await makeWorld({
       attempts: { windowMs: 60_000, perPhone: 100, perPhoneHourly: 100, perAddress: 100 },
     });
   });
   afterAll(async () => {
-    setHashingLimits(DEFAULT_HASHING_LIMITS);
+    hashing.setHashingLimits(DEFAULT_HASHING_LIMITS);
     await world.app.close();
   });
 

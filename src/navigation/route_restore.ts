@@ -15,23 +15,26 @@ const OUTSIDE_SESSION: readonly string[] = ['/', '/login', '/register'];
 const byGame = (params: Record<string, string>): RouteName =>
   params.gameType === '2' ? '/threedSection' : '/twod_section';
 
+/** A screen whose own address holds nothing beyond its name. */
+const plain = (name: RouteName) => (): AddressedRoute => ({ name, params: {} });
+
 /**
  * The screen each route is opened from, with what that screen's own address holds. What is
  * not here is opened from the main screen.
  */
 const PARENTS: { [N in RouteName]?: (params: Record<string, string>) => AddressedRoute } = {
-  '/twod_select': () => ({ name: '/twod_section', params: {} }),
-  '/twod_quick': () => ({ name: '/twod_section', params: {} }),
-  '/threed_select': () => ({ name: '/threedSection', params: {} }),
+  '/twod_select': plain('/twod_section'),
+  '/twod_quick': plain('/twod_section'),
+  '/threed_select': plain('/threedSection'),
   '/invoice': (params) => ({ name: byGame(params), params: {} }),
   '/dream_page': (params) => ({ name: byGame(params), params: {} }),
   '/cash_in': () => ({ name: '/payment_method', params: { flow: 'cash_in' } }),
   '/cash_out': () => ({ name: '/payment_method', params: { flow: 'cash_out' } }),
-  '/twodslipdetail': () => ({ name: '/two_d_bet_history', params: {} }),
-  '/threed_slip_detail': () => ({ name: '/three_d_bet_history', params: {} }),
-  '/winner': () => ({ name: '/win_num', params: {} }),
-  '/3d_winners': () => ({ name: '/three_d_wins', params: {} }),
-  '/promotion-detail': () => ({ name: '/promotions', params: {} }),
+  '/twodslipdetail': plain('/two_d_bet_history'),
+  '/threed_slip_detail': plain('/three_d_bet_history'),
+  '/winner': plain('/win_num'),
+  '/3d_winners': plain('/three_d_wins'),
+  '/promotion-detail': plain('/promotions'),
 };
 
 function parentOf(route: AddressedRoute): AddressedRoute | undefined {
