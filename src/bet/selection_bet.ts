@@ -21,6 +21,7 @@ export function betSelection(
   gameType: string | undefined,
   handOver: InFlight,
   closeTime?: string | null,
+  draw?: string,
 ): void {
   if (handOver.busy) return;
   if (!validateForm([amountInput])) {
@@ -34,7 +35,7 @@ export function betSelection(
   const amount = readInteger(amountInput.text) ?? 0;
   void handOver.run(() =>
     push('/invoice', {
-      parameters: invoiceParameters(nums, amount, sectionId, gameType, closeTime),
+      parameters: invoiceParameters(nums, amount, sectionId, gameType, closeTime, draw),
     }),
   );
 }

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { useFind } from '../navigation/route_scope';
-import { tr } from '../translation/translate';
+import { tr, trWith } from '../translation/translate';
 import { useScreenShown } from '../utils/screen_shown';
 import { Empty } from '../widgets/empty';
 import { StatusSwitch } from '../widgets/status_switch';
@@ -49,7 +49,7 @@ export const LiveNumWidget = observer(function LiveNumWidget() {
 
 function freshnessText(updatedAt: number, at: number): string {
   const { key, n } = freshness(updatedAt, at);
-  return tr(key).replace('{n}', n);
+  return trWith(key, { n });
 }
 
 /** "updated N s ago" and, while the feed fails, one steady "connection lost, retrying" line. */

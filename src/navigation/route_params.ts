@@ -78,7 +78,7 @@ export const routeShapes = {
   '/main': none,
   '/twod_section': none,
   '/twod_select': { argument: isSection },
-  '/invoice': { parameters: ['sectionId', 'betList'], optional: ['gameType', 'closeTime'] },
+  '/invoice': { parameters: ['sectionId', 'betList'], optional: ['gameType', 'closeTime', 'draw'] },
   '/payment_method': {
     argument: isWalletFlow,
     address: { key: 'flow', read: (text) => (isWalletFlow(text) ? text : undefined) },

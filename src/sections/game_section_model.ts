@@ -1,3 +1,4 @@
+import { DateHelper } from '../utils/date_helper';
 import { type FieldsOf, int, jsonModel, text } from '../utils/json_schema';
 
 /**
@@ -10,5 +11,11 @@ export class GameSectionModel extends jsonModel('section', {
   date: text(),
   closeTime: text(),
 }) {}
+
+/** How the player names a section's draw: a 2D section by its time, a 3D one by its date. */
+export function sectionDraw(section: GameSectionModel | undefined, gameType: string): string {
+  if (!section) return '';
+  return gameType === '2' ? (section.date ?? '') : DateHelper.timeToAmPm(section.time ?? '');
+}
 
 export type GameSectionFields = FieldsOf<typeof GameSectionModel>;

@@ -5,6 +5,7 @@ import { loadById } from '../utils/id_loadable';
 import { dataOf } from '../utils/json_schema';
 import { LoadableList } from '../utils/loadable';
 import type { ViewStatus } from '../utils/view_status';
+import { ReceiptController } from '../receipts/receipt_controller';
 import { TwoDSlipDetailModel } from './slip_models';
 
 /** The lines of one slip and their total, summed on the device. */
@@ -13,6 +14,8 @@ export abstract class SlipDetailController {
   /** The lines of the last load that had any. */
   lines: TwoDSlipDetailModel[] = [];
   total = 0;
+  /** The slip's receipt picture. */
+  readonly receipts = new ReceiptController();
 
   protected constructor(readonly slipId: number | undefined) {
     makeObservable(this, { total: observable, getSum: action, keepLines: action });

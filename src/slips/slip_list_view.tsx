@@ -27,7 +27,12 @@ export function SlipList({ controller, sectionLabel, dateSeparator, detailRoute 
       sectionLabel={sectionLabel}
       rowHeight={SLIP_ROW_HEIGHT}
       renderRow={(slip) => (
-        <SlipRow slip={slip} dateSeparator={dateSeparator} detailRoute={detailRoute} />
+        <SlipRow
+          slip={slip}
+          draw={controller.drawLabel(slip)}
+          dateSeparator={dateSeparator}
+          detailRoute={detailRoute}
+        />
       )}
     />
   );
@@ -35,10 +40,12 @@ export function SlipList({ controller, sectionLabel, dateSeparator, detailRoute 
 
 const SlipRow = observer(function SlipRow({
   slip,
+  draw,
   dateSeparator,
   detailRoute,
 }: {
   slip: TwoDSlipModel;
+  draw: string;
   dateSeparator: string;
   detailRoute: '/twodslipdetail' | '/threed_slip_detail';
 }) {
@@ -62,13 +69,21 @@ const SlipRow = observer(function SlipRow({
           <Text variant="titleMedium">{slip.total ?? ''}</Text>
         </Text>
       </View>
+      <View style={styles.counts}>
+        <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
+          {`${tr('slipNo')} ${slip.slipNo ?? ''}`}
+        </Text>
+        <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
+          {`${tr('draw')} ${draw}`}
+        </Text>
+      </View>
     </Pressable>
   );
 });
 
-// Two lines and the divider under them; one height for every row lets the list place rows
+// Three lines and the divider under them; one height for every row lets the list place rows
 // without measuring them.
-const SLIP_ROW_HEIGHT = 72;
+const SLIP_ROW_HEIGHT = 92;
 
 const styles = StyleSheet.create({
   row: {
@@ -79,5 +94,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderBottomWidth: 1,
   },
-  counts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  counts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    gap: 8,
+  },
+  shrink: { flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import en from '../../assets/locales/en.json';
 import { ServiceRegistry } from '../utils/service_registry';
 import { LocalizationController } from './localization_controller';
-import { tr } from './translate';
+import { fillIn, tr } from './translate';
 
 export type SpokenKey = keyof typeof en;
 
@@ -13,8 +13,5 @@ export type SpokenKey = keyof typeof en;
 export function spoken(key: SpokenKey, fill: Record<string, string | number> = {}): string {
   const text = ServiceRegistry.isRegistered(LocalizationController) ? tr(key) : key;
   const found = text === key ? en[key] : text;
-  return Object.entries(fill).reduce(
-    (out, [name, value]) => out.replace(`{${name}}`, String(value)),
-    found,
-  );
+  return fillIn(found, fill);
 }

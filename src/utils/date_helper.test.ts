@@ -69,6 +69,23 @@ describe('DateHelper.toDateTime', () => {
   });
 });
 
+describe('DateHelper.toDate and myanmarDateTime', () => {
+  it.each([
+    ['2024-03-05T16:07:00Z', '05-03-24'],
+    ['', ''],
+  ])('toDate %s -> %s', (text, expected) => {
+    expect(DateHelper.toDate(text)).toBe(expected);
+  });
+
+  it.each([
+    // 17:40 UTC is 00:10 of the next day in Yangon, whatever the phone's own zone.
+    [Date.UTC(2024, 2, 5, 17, 40), '06-03-24 12:10 AM'],
+    [Date.UTC(2024, 2, 5, 5, 30), '05-03-24 12:00 PM'],
+  ])('myanmarDateTime %d -> %s', (epochMs, expected) => {
+    expect(DateHelper.myanmarDateTime(epochMs)).toBe(expected);
+  });
+});
+
 describe('DateHelper.timeToAmPm', () => {
   it.each([
     ['13:05', '1:05 PM'],

@@ -69,6 +69,20 @@ export class DateHelper {
     return formatWallClock(text, 'dd-MM-yy hh:mm a');
   }
 
+  /** "2024-03-05T16:07:00" -> "05-03-24"; text that is not ISO 8601 comes back unchanged. */
+  static toDate(text: string): string {
+    return formatWallClock(text, 'dd-MM-yy');
+  }
+
+  /** An instant as Myanmar's wall clock reads it, in the form of `toDateTime`. */
+  static myanmarDateTime(epochMs: number): string {
+    const wall = sectionWallClock(epochMs);
+    return format(
+      new Date(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute),
+      'dd-MM-yy hh:mm a',
+    );
+  }
+
   /**
    * True once today's closing minute in Myanmar has passed: open up to and including hh:mm:00.000,
    * closed from the next millisecond. An empty or unreadable close time counts as closed.

@@ -8,7 +8,7 @@ import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
 import { NumberSelection } from '../../utils/number_selection';
 import { betSelection } from '../../bet/selection_bet';
-import type { GameSectionModel } from '../../sections/game_section_model';
+import { type GameSectionModel, sectionDraw } from '../../sections/game_section_model';
 import { DreamModel } from './model';
 import { DreamProvider } from './provider';
 
@@ -70,6 +70,8 @@ export class DreamController {
       this.section?.id,
       this.gameType?.toString(),
       this._handOver,
+      undefined,
+      sectionDraw(this.section, this.gameType === THREE_D ? '2' : '1'),
     );
   }
 

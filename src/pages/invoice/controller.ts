@@ -38,6 +38,8 @@ export class InvoiceController {
   private readonly _betList: string | undefined;
   /** The 2D section's close time when the grid passed it: shown, never enforced here. */
   readonly closeTime: string | undefined;
+  /** The draw the lines are for, as the selection screen named it. */
+  readonly draw: string | undefined;
   private readonly _request: MoneyRequest;
 
   constructor(
@@ -51,6 +53,7 @@ export class InvoiceController {
     this._gameType = parameters.gameType;
     this._betList = parameters.betList;
     this.closeTime = parameters.closeTime;
+    this.draw = parameters.draw;
     makeObservable<InvoiceController, '_config'>(this, {
       lines: observable.shallow,
       editingIndex: observable,

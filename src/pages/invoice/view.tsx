@@ -7,6 +7,7 @@ import { useFind } from '../../navigation/route_scope';
 import { ActionNavBar } from '../../widgets/action_nav_bar';
 import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
+import { DrawLine } from '../../widgets/draw_line';
 import { SectionClock } from '../../widgets/section_clock';
 import { InvoiceController } from './controller';
 import { EditAmountDialog } from './widget/edit_amount_dialog';
@@ -34,6 +35,7 @@ export function Invoice() {
           <Text variant="titleMedium" style={styles.heading}>
             ထိုးမည့် ဂဏန်းများ
           </Text>
+          <DrawLine draw={controller.draw} />
           <SectionClock closeTime={controller.closeTime} warnWhenClosed />
           <InvoiceTableHead />
           <Divider style={styles.divider} />

@@ -5,7 +5,7 @@ import { showSelectionSnack } from '../../utils/feedback';
 import { numberField } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { apuu, generatePermutations, makeRound } from '../../utils/three_d_numbers';
-import type { GameSectionModel } from '../../sections/game_section_model';
+import { type GameSectionModel, sectionDraw } from '../../sections/game_section_model';
 import { NumberSelection } from '../../utils/number_selection';
 import { betSelection } from '../../bet/selection_bet';
 
@@ -86,6 +86,14 @@ export class ThreedSelectController {
 
   /** Opens the invoice; taps while the invoice it opened is still open do nothing. */
   bet(): void {
-    betSelection(this.amountInput, this.selection, this.section?.id, '2', this._handOver);
+    betSelection(
+      this.amountInput,
+      this.selection,
+      this.section?.id,
+      '2',
+      this._handOver,
+      undefined,
+      sectionDraw(this.section, '2'),
+    );
   }
 }

@@ -9,6 +9,8 @@ import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { ImgBtn as ImageBtn } from '../../widgets/image_btn';
 import { BetHeader } from '../../widgets/bet_header';
+import { DrawLine } from '../../widgets/draw_line';
+import { sectionDraw } from '../../sections/game_section_model';
 import { ThreedSelectController } from './controller';
 import { NumberGroupDropdown } from './widget/number_group_dropdown';
 import { SelectionBox } from './widget/selection_box';
@@ -23,6 +25,7 @@ export const ThreedSelect = observer(function ThreedSelect() {
       {section ? (
         <>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <DrawLine draw={sectionDraw(section, '2')} />
             <BetHeader amountInput={controller.amountInput} between={<Divider />} />
             <View style={styles.actions}>
               <ImageBtn image="restart.png" label="ပတ်လည်" onPress={() => controller.makeRound()} />

@@ -42,6 +42,9 @@ describe('TwoDSlip', () => {
     expect(screen.getByText('Date - 05-03-24 04:07 PM')).toBeOnTheScreen();
     expect(screen.getByText('Bets - 3')).toBeOnTheScreen();
     expect(screen.getByText('Total - 1,500')).toBeOnTheScreen();
+    // The receipt's facts: the slip number and the section's draw on the slip's day.
+    expect(screen.getByText('Slip No S-5')).toBeOnTheScreen();
+    expect(screen.getByText('Draw 12:01 PM, 05-03-24')).toBeOnTheScreen();
     // The slip without values: the labels and separators, nothing after them.
     expect(screen.getByText('Date - ')).toBeOnTheScreen();
     expect(screen.getByText('Bets - ')).toBeOnTheScreen();
@@ -80,6 +83,21 @@ describe('TwoDSlipDetail', () => {
       [' 4', '99', ''],
     ]);
     expect(screen.getByTestId('slip-total')).toHaveTextContent('Total 600');
+  });
+
+  it('heads the lines with the slip number, draw and time, and opens its receipt', async () => {
+    await show(<TwoDSlipDetail />);
+    expect(
+      within(screen.getByTestId('slip-facts'))
+        .getAllByText(/.*/)
+        .map((t) => t.props.children),
+    ).toEqual(['Slip No: S-5', 'Draw: 12:01 PM, 05-03-24', 'Placed: 05-03-24 04:07 PM']);
+    fireEvent.press(screen.getByText('Receipt'));
+    const card = within(screen.getByTestId('receipt-card'));
+    expect(card.getByText('2D slip')).toBeOnTheScreen();
+    expect(card.getByText('S-5')).toBeOnTheScreen();
+    expect(card.getByText('1.  007')).toBeOnTheScreen();
+    expect(card.getByText('600')).toBeOnTheScreen();
   });
 
   it('shows the empty view and a total of 0 for a slip without lines', async () => {

@@ -15,7 +15,7 @@ import {
 } from '../../utils/twod_helper';
 import { InFlight } from '../../utils/in_flight';
 import { betSelection } from '../../bet/selection_bet';
-import type { GameSectionModel } from '../../sections/game_section_model';
+import { type GameSectionModel, sectionDraw } from '../../sections/game_section_model';
 
 export const CLEARED_MESSAGE = 'ရွေးချယ်ထားသော ဂဏန်းများအား ဖျက်လိုက်ပါပြီ';
 
@@ -108,6 +108,7 @@ export class TwodSelectControler {
       '1',
       this._handOver,
       this.section?.closeTime,
+      sectionDraw(this.section, '1'),
     );
   }
 

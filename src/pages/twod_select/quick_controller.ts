@@ -7,7 +7,7 @@ import { InFlight } from '../../utils/in_flight';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { QuickType, TwodHelper } from '../../utils/twod_helper';
 import { betSelection } from '../../bet/selection_bet';
-import type { GameSectionModel } from '../../sections/game_section_model';
+import { type GameSectionModel, sectionDraw } from '../../sections/game_section_model';
 import { CLEARED_MESSAGE } from './controller';
 
 /** The quick-pick families switched on, and the numbers they add up to. */
@@ -70,6 +70,7 @@ export class TwodQuickController {
       undefined,
       this._handOver,
       this.section?.closeTime,
+      sectionDraw(this.section, '1'),
     );
   }
 }

@@ -8,6 +8,8 @@ import { Background } from '../../widgets/background';
 import { ImgBtn as ImageBtn } from '../../widgets/image_btn';
 import { BetHeader } from '../../widgets/bet_header';
 import { SectionClock } from '../../widgets/section_clock';
+import { DrawLine } from '../../widgets/draw_line';
+import { sectionDraw } from '../../sections/game_section_model';
 import { TwodSelectControler } from './controller';
 import { CircleDialog } from './widget/circle_dialog';
 import { InvalidSection } from './widget/invalid_section';
@@ -26,6 +28,7 @@ export function TwodSelect() {
   const head = section && (
     <View style={styles.head}>
       <BetHeader amountInput={controller.amountInput} />
+      <DrawLine draw={sectionDraw(section, '1')} />
       <SectionClock closeTime={section.closeTime} />
       <View style={styles.tools}>
         <ImageBtn image="round_circle.png" label="အခွေ" onPress={() => controller.openCircle()} />

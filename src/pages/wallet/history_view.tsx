@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider, IconButton, useTheme } from 'react-native-paper';
 
 import { EasySelectBar } from '../../utils/easy_select_bar';
 import { useFind } from '../../navigation/route_scope';
@@ -8,13 +8,18 @@ import { DecoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
 import { PagedRefreshList } from '../../widgets/refresh_list';
 import { tr } from '../../translation/translate';
+import { ReceiptDialog } from '../../receipts/receipt_dialog';
+import { Glyph } from '../../widgets/icon';
+import { touchTarget } from '../../widgets/touch_target';
 import { WalletHistoryController } from './wallet_history_controller';
 import { showHistoryDetail } from './widget/history_detail';
+import { historyReceipt } from './widget/history_receipt';
 import { InfoRow } from './widget/info_row';
 
 /** Deposits or withdrawals, chosen with the chips, in a paged list; a row opens its detail. */
 export const WalletHistory = observer(function WalletHistory() {
   const controller = useFind(WalletHistoryController);
+  const receipts = controller.receipts;
   const theme = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
@@ -32,13 +37,26 @@ export const WalletHistory = observer(function WalletHistory() {
               renderItem={(item, i) => (
                 <View>
                   {i > 0 && <Divider />}
-                  <InfoRow item={item} onPress={() => showHistoryDetail(item)} />
+                  <View style={styles.row}>
+                    <View style={styles.info}>
+                      <InfoRow item={item} onPress={() => showHistoryDetail(item)} />
+                    </View>
+                    <IconButton
+                      icon={({ color, size }) => (
+                        <Glyph name="share-variant" color={color} size={size} />
+                      )}
+                      accessibilityLabel={tr('receipt')}
+                      style={touchTarget}
+                      onPress={() => receipts.open(historyReceipt(item, controller.selectedIndex))}
+                    />
+                  </View>
                 </View>
               )}
             />
           </View>
         </View>
       </Background>
+      <ReceiptDialog controller={receipts} />
     </View>
   );
 });
@@ -46,5 +64,7 @@ export const WalletHistory = observer(function WalletHistory() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, padding: 8, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  info: { flex: 1 },
   panel: { flex: 1, borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
 });

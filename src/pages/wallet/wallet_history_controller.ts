@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { dataOf } from '../../utils/json_schema';
 import { PagedList } from '../../utils/paged_list';
 import { ServiceRegistry } from '../../utils/service_registry';
+import { ReceiptController } from '../../receipts/receipt_controller';
 import { WalletProvider } from './provider';
 import { WalletHistoryModel } from './wallet_history_model';
 
@@ -14,6 +15,8 @@ export class WalletHistoryController {
   /** 0 for deposits, 1 for withdrawals. */
   selectedIndex = DEPOSITS;
   readonly list: PagedList<WalletHistoryModel>;
+  /** The receipt picture of a listed request. */
+  readonly receipts = new ReceiptController();
 
   constructor(private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider)) {
     this.list = new PagedList((page) => this._fetch(page));
