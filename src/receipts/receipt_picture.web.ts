@@ -2,9 +2,10 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { ReceiptPicture } from './receipt_picture_types';
 
+// Decoded here rather than fetched: the page's content policy lets no request go to "data:".
 async function pngOf(view: unknown): Promise<Blob> {
-  const dataUri = await captureRef(view as HTMLElement, { format: 'png', result: 'data-uri' });
-  return (await fetch(dataUri)).blob();
+  const base64 = await captureRef(view as HTMLElement, { format: 'png', result: 'base64' });
+  return new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
 }
 
 /** In a browser the picture is a download, or goes to the Web Share sheet where there is one. */

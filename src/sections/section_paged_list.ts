@@ -38,6 +38,10 @@ export abstract class SectionPagedList<T> {
     return this.list.status;
   }
 
+  get selectedSection(): GameSectionModel | undefined {
+    return this.sections.find((section) => section.id === this.selectedSectionId);
+  }
+
   get page(): number {
     return this.list.page;
   }

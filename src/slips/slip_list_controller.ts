@@ -22,10 +22,7 @@ export abstract class SlipListController extends SectionPagedList<TwoDSlipModel>
 
   /** The draw of a listed slip: the list holds the slips of the selected section only. */
   drawLabel(slip: TwoDSlipModel): string {
-    return this.drawOf(
-      this.sections.find((section) => section.id === this.selectedSectionId),
-      slip,
-    );
+    return this.drawOf(this.selectedSection, slip);
   }
 
   /** A listed slip by its id, when the pages loaded so far hold it. */

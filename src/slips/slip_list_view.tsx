@@ -20,7 +20,14 @@ export interface SlipListProps {
 }
 
 /** The player's own slips by section; a row opens the slip's lines. No retry on error. */
-export function SlipList({ controller, sectionLabel, dateSeparator, detailRoute }: SlipListProps) {
+export const SlipList = observer(function SlipList({
+  controller,
+  sectionLabel,
+  dateSeparator,
+  detailRoute,
+}: SlipListProps) {
+  // The rows' draw: the list holds the slips of the selected section only.
+  const section = controller.selectedSection;
   return (
     <SectionPagedView
       controller={controller}
@@ -29,14 +36,14 @@ export function SlipList({ controller, sectionLabel, dateSeparator, detailRoute 
       renderRow={(slip) => (
         <SlipRow
           slip={slip}
-          draw={controller.drawLabel(slip)}
+          draw={section ? sectionLabel(section) : ''}
           dateSeparator={dateSeparator}
           detailRoute={detailRoute}
         />
       )}
     />
   );
-}
+});
 
 const SlipRow = observer(function SlipRow({
   slip,

@@ -42,9 +42,9 @@ describe('TwoDSlip', () => {
     expect(screen.getByText('Date - 05-03-24 04:07 PM')).toBeOnTheScreen();
     expect(screen.getByText('Bets - 3')).toBeOnTheScreen();
     expect(screen.getByText('Total - 1,500')).toBeOnTheScreen();
-    // The receipt's facts: the slip number and the section's draw on the slip's day.
+    // The receipt's facts: the slip number and the section's draw, on every row.
     expect(screen.getByText('Slip No S-5')).toBeOnTheScreen();
-    expect(screen.getByText('Draw 12:01 PM, 05-03-24')).toBeOnTheScreen();
+    expect(screen.getAllByText('Draw 12:01 PM')).toHaveLength(2);
     // The slip without values: the labels and separators, nothing after them.
     expect(screen.getByText('Date - ')).toBeOnTheScreen();
     expect(screen.getByText('Bets - ')).toBeOnTheScreen();
