@@ -32,8 +32,8 @@ describe('the route table', () => {
     expect(new Set(tableNames).size).toBe(tableNames.length);
   });
 
-  it('lists all 29 routes of the app, the ones still to come included', () => {
-    expect(Object.keys(routeShapes)).toHaveLength(29);
+  it('lists all 30 routes of the app, the ones still to come included', () => {
+    expect(Object.keys(routeShapes)).toHaveLength(30);
   });
 
   it.each(Object.entries(routeAliases))('resolves the alias %s to %s', (alias, target) => {

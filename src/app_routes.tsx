@@ -6,6 +6,7 @@ import { languageRoute } from './pages/localization/route';
 import { mainRoute } from './pages/main_screen/route';
 import { profileRoute } from './pages/profile/route';
 import { promotionDetailRoute, promotionsRoute } from './pages/promotion/route';
+import { resultStatsRoute } from './pages/result_stats/route';
 import { splashRoute } from './pages/splash/route';
 import { threedSectionRoute } from './pages/threed_section/route';
 import { threeDSlipDetailRoute, threeDSlipRoute } from './pages/threed_slip/route';
@@ -61,4 +62,5 @@ export const getpages: RouteEntry[] = [
   dreamRoute,
   changePasswordRoute,
   promotionsRoute,
+  resultStatsRoute,
 ];

@@ -104,6 +104,7 @@ export const routeShapes = {
   '/dream_page': { argument: isSection, parameters: ['gameType'] },
   '/changePassword': none,
   '/promotions': none,
+  '/result_stats': { parameters: ['gameType'] },
 } as const satisfies Record<`/${string}`, RouteShape>;
 
 type Shapes = typeof routeShapes;

@@ -35,6 +35,10 @@ const PARENTS: { [N in RouteName]?: (params: Record<string, string>) => Addresse
   '/winner': plain('/win_num'),
   '/3d_winners': plain('/three_d_wins'),
   '/promotion-detail': plain('/promotions'),
+  '/result_stats': (params) => ({
+    name: params.gameType === '2' ? '/three_d_wins' : '/win_num',
+    params: {},
+  }),
 };
 
 function parentOf(route: AddressedRoute): AddressedRoute | undefined {

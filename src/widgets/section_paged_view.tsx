@@ -19,6 +19,8 @@ export interface SectionPagedViewProps<T> {
   onRetry?: () => void;
   /** Rows of one fixed height draw their own divider; other rows get one between them. */
   rowHeight?: number;
+  /** Drawn above the section chooser: a way to another view of the same list. */
+  header?: ReactElement;
 }
 
 const LIST_WINDOW = 5;
@@ -29,12 +31,14 @@ function SectionPagedScreen<T>({
   renderRow,
   onRetry,
   rowHeight,
+  header,
 }: SectionPagedViewProps<T>) {
   const theme = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <DecoratedAppbar back />
       <Background>
+        {header}
         <SectionChooser controller={controller} sectionLabel={sectionLabel} />
         <View style={[styles.panel, { borderColor: theme.colors.outlineVariant }]}>
           <PagedRefreshList

@@ -12,6 +12,7 @@ export const ThreeDWins = observer(function ThreeDWins() {
       controller={controller}
       sectionLabel={(section) => section.date ?? ''}
       winnersRoute="/3d_winners"
+      game="2"
     />
   );
 });

@@ -13,6 +13,7 @@ export const WinNum = observer(function WinNum() {
       controller={controller}
       sectionLabel={(section) => DateHelper.timeToAmPm(section.time ?? '')}
       winnersRoute="/winner"
+      game="1"
     />
   );
 });
