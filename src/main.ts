@@ -1,5 +1,6 @@
 import { ApiService } from './network/api_service';
 import { LiveApiService } from './network/live_api_service';
+import { keptAnswers } from './offline/kept';
 import { init } from './pages/localization/dependency_init';
 import { Messages } from './translation/messages';
 import { setMessages } from './translation/translate';
@@ -25,7 +26,7 @@ export async function main(): Promise<void> {
   // Browser back and forward: a screen of the session needs the session still stored.
   installHistoryGuard((path) => OPEN_WITHOUT_SESSION.has(path) || tokenStore.read() !== undefined);
   appSettings();
-  ServiceRegistry.put(ApiService, new ApiService());
+  ServiceRegistry.put(ApiService, new ApiService(appSettings(), { kept: keptAnswers }));
   ServiceRegistry.put(LiveApiService, new LiveApiService());
   ServiceRegistry.put(TwodHelper, TwodHelper._instance);
   const theme = new MaterialTheme();

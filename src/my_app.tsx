@@ -19,6 +19,7 @@ import { navigationRef, onNavigationStateChange } from './navigation/navigation'
 import { makeLinking } from './navigation/linking';
 import { RouteScope } from './navigation/route_scope';
 import { getpages } from './app_routes';
+import { OfflineFrame } from './offline/offline_frame';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
 import { installServiceWorker, setDocumentLanguage } from './utils/web_shell';
@@ -73,18 +74,20 @@ export const MyApp = observer(function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
         <ErrorBoundary>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={material.mode === 'dark' ? DarkTheme : LightTheme}
-            documentTitle={{ enabled: false }}
-            onReady={() => onRoutes(navigationRef.getRootState())}
-            onStateChange={onRoutes}
-          >
-            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-              {screens}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <OfflineFrame>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={material.mode === 'dark' ? DarkTheme : LightTheme}
+              documentTitle={{ enabled: false }}
+              onReady={() => onRoutes(navigationRef.getRootState())}
+              onStateChange={onRoutes}
+            >
+              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                {screens}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </OfflineFrame>
         </ErrorBoundary>
         <FeedbackHost />
       </PaperProvider>

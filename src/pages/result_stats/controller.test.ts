@@ -1,5 +1,4 @@
 import { ApiException, ErrType } from '../../network/api_exception';
-import { GameSectionModel } from '../../sections/game_section_model';
 import { SectionList } from '../../sections/section_list';
 import { WinNumModel } from '../../results/win_num_model';
 import { clearSessionData } from '../../session/session_data';
@@ -106,7 +105,7 @@ describe('ResultStatsController', () => {
   it('shows the failure of a page and loads again from there', async () => {
     const provider = pagedResults();
     provider.page.mockRejectedValueOnce(
-      new ApiException('offline', 'offline', 503, ErrType.noInternet),
+      new ApiException('offline', 'offline', 503, ErrType.connectionErr),
     );
     const controller = statsOf(provider);
     await controller.getSections();
