@@ -1,4 +1,5 @@
 import { ApiService } from './network/api_service';
+import { appLock } from './app_lock/app_lock_controller';
 import { LiveApiService } from './network/live_api_service';
 import { keptAnswers } from './offline/kept';
 import { init } from './pages/localization/dependency_init';
@@ -34,5 +35,7 @@ export async function main(): Promise<void> {
   ServiceRegistry.put(MaterialTheme, theme);
   setMessages(new Messages(await init()));
   initTimeZones();
+  // Before the first screen: with a PIN set, the app opens locked.
+  await appLock.load();
   await fonts;
 }

@@ -19,6 +19,7 @@ import { navigationRef, onNavigationStateChange } from './navigation/navigation'
 import { makeLinking } from './navigation/linking';
 import { RouteScope } from './navigation/route_scope';
 import { getpages } from './app_routes';
+import { AppLockGate } from './app_lock/app_lock_gate';
 import { OfflineFrame } from './offline/offline_frame';
 import { ServiceRegistry } from './utils/service_registry';
 import { MaterialTheme } from './utils/theme';
@@ -74,20 +75,22 @@ export const MyApp = observer(function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
         <ErrorBoundary>
-          <OfflineFrame>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={material.mode === 'dark' ? DarkTheme : LightTheme}
-              documentTitle={{ enabled: false }}
-              onReady={() => onRoutes(navigationRef.getRootState())}
-              onStateChange={onRoutes}
-            >
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                {screens}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </OfflineFrame>
+          <AppLockGate>
+            <OfflineFrame>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                theme={material.mode === 'dark' ? DarkTheme : LightTheme}
+                documentTitle={{ enabled: false }}
+                onReady={() => onRoutes(navigationRef.getRootState())}
+                onStateChange={onRoutes}
+              >
+                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                  {screens}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </OfflineFrame>
+          </AppLockGate>
         </ErrorBoundary>
         <FeedbackHost />
       </PaperProvider>

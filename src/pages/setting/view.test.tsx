@@ -63,6 +63,9 @@ describe('Setting', () => {
       'Language',
       'Dark Mode',
       'Logout',
+      // The app lock's own card follows the four groups.
+      'App lock',
+      'Ask for a PIN',
     ]);
   });
 

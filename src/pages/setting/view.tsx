@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { logout, openRoute } from './actions';
 import { settingGroups, type SettingTile } from './tiles';
+import { AppLockCard } from './widget/app_lock_card';
 import { card } from './widget/card';
 import { darkTile } from './widget/dark_tile';
 import { tile } from './widget/tile';
@@ -22,6 +23,7 @@ export function Setting() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {settingGroups.map((group) => card(group.title, group.tiles.map(settingTile)))}
+      <AppLockCard />
     </ScrollView>
   );
 }

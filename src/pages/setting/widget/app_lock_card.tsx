@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import {
+  Button,
+  Dialog,
+  Portal,
+  SegmentedButtons,
+  Switch,
+  Text,
+  useTheme,
+} from 'react-native-paper';
+
+import { appLock } from '../../../app_lock/app_lock_controller';
+import { LOCK_AFTER_CHOICES } from '../../../app_lock/lock_record';
+import { PinSetup } from '../../../app_lock/pin_setup';
+import { tr, trWith } from '../../../translation/translate';
+import { DecoratedTextfield } from '../../../widgets/decorated_textfield';
+import { useDialogFocus } from '../../../widgets/dialog_focus';
+import { Glyph } from '../../../widgets/icon';
+import { touchTarget } from '../../../widgets/touch_target';
+
+/** The app lock's settings: on and off (on asks for a new PIN), when it locks, finger or face. */
+export const AppLockCard = observer(function AppLockCard() {
+  const { colors } = useTheme();
+  const [setup] = useState(() => new PinSetup(appLock));
+  const record = appLock.record;
+  const text = { color: colors.onPrimaryContainer };
+  return (
+    <View style={styles.group}>
+      <Text variant="labelLarge" style={{ color: colors.primary }}>
+        {tr('appLock')}
+      </Text>
+      <View style={[styles.card, { backgroundColor: colors.primaryContainer }]}>
+        <View style={styles.row}>
+          <Glyph name="lock-outline" size={24} color={colors.onPrimaryContainer} />
+          <Text variant="labelLarge" style={[styles.label, text]}>
+            {tr('askPin')}
+          </Text>
+          <Switch
+            value={record !== undefined}
+            accessibilityLabel={tr('askPin')}
+            style={touchTarget}
+            onValueChange={(on) => (on ? setup.start() : void appLock.turnOff())}
+          />
+        </View>
+        {record && (
+          <View style={styles.choice}>
+            <Text variant="bodyMedium" style={text}>
+              {trWith('lockAfter', { n: record.lockAfterMin })}
+            </Text>
+            <SegmentedButtons
+              value={String(record.lockAfterMin)}
+              onValueChange={(value) =>
+                void appLock.setLockAfter(Number(value) as (typeof LOCK_AFTER_CHOICES)[number])
+              }
+              buttons={LOCK_AFTER_CHOICES.map((minutes) => ({
+                value: String(minutes),
+                label: String(minutes),
+                style: touchTarget,
+              }))}
+            />
+          </View>
+        )}
+        {record && appLock.biometricsAvailable && (
+          <View style={styles.row}>
+            <Glyph name="fingerprint" size={24} color={colors.onPrimaryContainer} />
+            <Text variant="labelLarge" style={[styles.label, text]}>
+              {tr('useBiometrics')}
+            </Text>
+            <Switch
+              value={record.biometrics}
+              accessibilityLabel={tr('useBiometrics')}
+              style={touchTarget}
+              onValueChange={(on) => void appLock.setBiometrics(on)}
+            />
+          </View>
+        )}
+      </View>
+      <PinSetupDialog setup={setup} />
+    </View>
+  );
+});
+
+const PinSetupDialog = observer(function PinSetupDialog({ setup }: { setup: PinSetup }) {
+  const { colors } = useTheme();
+  useDialogFocus(setup.open);
+  return (
+    <Portal>
+      <Dialog visible={setup.open} onDismiss={() => setup.cancel()}>
+        <Dialog.Title>{tr('appLock')}</Dialog.Title>
+        <Dialog.Content style={styles.fields}>
+          <Text variant="bodyMedium">{tr('newPin')}</Text>
+          <DecoratedTextfield
+            field={setup.pin}
+            hint={tr('pin')}
+            hideText
+            keyboardType="number-pad"
+            autoFocus
+            radius={10}
+          />
+          <DecoratedTextfield
+            field={setup.again}
+            hint={tr('confirmPin')}
+            hideText
+            keyboardType="number-pad"
+            radius={10}
+          />
+          {setup.error && (
+            <Text
+              variant="bodyMedium"
+              accessibilityLiveRegion="assertive"
+              style={{ color: colors.error }}
+            >
+              {tr(setup.error)}
+            </Text>
+          )}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => setup.cancel()} contentStyle={touchTarget}>
+            {tr('cancel')}
+          </Button>
+          <Button
+            mode="contained"
+            loading={setup.saving}
+            disabled={setup.saving}
+            onPress={() => void setup.save()}
+            contentStyle={touchTarget}
+          >
+            {tr('save')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  group: { gap: 4 },
+  card: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
+  label: { flex: 1 },
+  choice: { gap: 8, paddingBottom: 12 },
+  fields: { gap: 8 },
+});
