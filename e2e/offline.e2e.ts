@@ -135,7 +135,7 @@ describe('the installable web app', () => {
     }
   });
 
-  it('opens with no connection and shows the no-connection error view, not a browser error', async () => {
+  it('opens with no connection: what was seen comes from the device, the rest is the no-connection view', async () => {
     const page = await openPhone(world);
     await loginAsDemo(page);
     // The worker is installed, active and in control of this page.
@@ -147,6 +147,11 @@ describe('the installable web app', () => {
     await page.context().setOffline(true);
     await page.reload();
     await page.waitForURL(atRoute('/main'));
+    // The home data was seen before: it is shown as of then.
+    await page.getByTestId('offline-banner').waitFor({ timeout: 15_000 });
+    await page.getByText('Aung Kyaw Moe').first().waitFor();
+    // The holidays were never loaded: nothing to show but the no-connection view.
+    await page.getByRole('tab', { name: 'Holidays' }).click();
     await page.getByText('No Internet Connection').first().waitFor({ timeout: 15_000 });
     expect(await page.title()).toBe('2D 3D Player');
     await screenshot(page, 'offline_reload');

@@ -66,6 +66,15 @@ const SlipRow = observer(function SlipRow({
       <Text variant="bodyMedium">
         {`${tr('date')}${dateSeparator}${DateHelper.toDateTime(slip.createdAt ?? '')}`}
       </Text>
+      {/* The receipt's facts between the date and the amounts. */}
+      <View style={styles.counts}>
+        <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
+          {`${tr('slipNo')} ${slip.slipNo ?? ''}`}
+        </Text>
+        <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
+          {`${tr('draw')} ${draw}`}
+        </Text>
+      </View>
       <View style={styles.counts}>
         <Text variant="bodyMedium">
           {`${tr('betCount')} - `}
@@ -74,14 +83,6 @@ const SlipRow = observer(function SlipRow({
         <Text variant="bodyMedium">
           {`${tr('total')} - `}
           <Text variant="titleMedium">{slip.total ?? ''}</Text>
-        </Text>
-      </View>
-      <View style={styles.counts}>
-        <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
-          {`${tr('slipNo')} ${slip.slipNo ?? ''}`}
-        </Text>
-        <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
-          {`${tr('draw')} ${draw}`}
         </Text>
       </View>
     </Pressable>

@@ -5,8 +5,8 @@ import {
   Button,
   Dialog,
   Portal,
+  Checkbox,
   SegmentedButtons,
-  Switch,
   Text,
   useTheme,
 } from 'react-native-paper';
@@ -18,6 +18,7 @@ import { tr, trWith } from '../../../translation/translate';
 import { DecoratedTextfield } from '../../../widgets/decorated_textfield';
 import { useDialogFocus } from '../../../widgets/dialog_focus';
 import { Glyph } from '../../../widgets/icon';
+import type { IconName } from '../../../widgets/icon_glyphs';
 import { touchTarget } from '../../../widgets/touch_target';
 
 /** The app lock's settings: on and off (on asks for a new PIN), when it locks, finger or face. */
@@ -32,18 +33,12 @@ export const AppLockCard = observer(function AppLockCard() {
         {tr('appLock')}
       </Text>
       <View style={[styles.card, { backgroundColor: colors.primaryContainer }]}>
-        <View style={styles.row}>
-          <Glyph name="lock-outline" size={24} color={colors.onPrimaryContainer} />
-          <Text variant="labelLarge" style={[styles.label, text]}>
-            {tr('askPin')}
-          </Text>
-          <Switch
-            value={record !== undefined}
-            accessibilityLabel={tr('askPin')}
-            style={touchTarget}
-            onValueChange={(on) => (on ? setup.start() : void appLock.turnOff())}
-          />
-        </View>
+        <LockOption
+          icon="lock-outline"
+          label={tr('askPin')}
+          checked={record !== undefined}
+          onPress={() => (record ? void appLock.turnOff() : setup.start())}
+        />
         {record && (
           <View style={styles.choice}>
             <Text variant="bodyMedium" style={text}>
@@ -63,24 +58,50 @@ export const AppLockCard = observer(function AppLockCard() {
           </View>
         )}
         {record && appLock.biometricsAvailable && (
-          <View style={styles.row}>
-            <Glyph name="fingerprint" size={24} color={colors.onPrimaryContainer} />
-            <Text variant="labelLarge" style={[styles.label, text]}>
-              {tr('useBiometrics')}
-            </Text>
-            <Switch
-              value={record.biometrics}
-              accessibilityLabel={tr('useBiometrics')}
-              style={touchTarget}
-              onValueChange={(on) => void appLock.setBiometrics(on)}
-            />
-          </View>
+          <LockOption
+            icon="fingerprint"
+            label={tr('useBiometrics')}
+            checked={record.biometrics}
+            onPress={() => void appLock.setBiometrics(!record.biometrics)}
+          />
         )}
       </View>
       <PinSetupDialog setup={setup} />
     </View>
   );
 });
+
+/**
+ * One choice of the lock as a check box: the settings' only switch stays the theme's, which
+ * restarts the app.
+ */
+function LockOption({
+  icon,
+  label,
+  checked,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Glyph name={icon} size={24} color={colors.onPrimaryContainer} />
+      <Checkbox.Item
+        label={label}
+        status={checked ? 'checked' : 'unchecked'}
+        onPress={onPress}
+        mode="android"
+        style={styles.option}
+        labelStyle={{ color: colors.onPrimaryContainer }}
+        labelVariant="labelLarge"
+      />
+    </View>
+  );
+}
 
 const PinSetupDialog = observer(function PinSetupDialog({ setup }: { setup: PinSetup }) {
   const { colors } = useTheme();
@@ -139,7 +160,7 @@ const styles = StyleSheet.create({
   group: { gap: 4 },
   card: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
-  label: { flex: 1 },
+  option: { flex: 1, paddingHorizontal: 0, minHeight: 56 },
   choice: { gap: 8, paddingBottom: 12 },
   fields: { gap: 8 },
 });
