@@ -491,6 +491,41 @@ describe('axe-core finds nothing serious or critical', () => {
     }
   }, 120_000);
 
+  it('on the statistics, a receipt, the PIN set-up and the lock screen', async () => {
+    const page = await openPinnedPhone(world, NOW);
+    await tile(page, '2D ပေါက်ဂဏန်းများ', '/win_num', '2D results');
+    await button(page, 'စာရင်းအင်း').click();
+    await page.waitForURL(atRoute('/result_stats'));
+    await page.getByTestId('stat-00').waitFor();
+    await check(page, 'result statistics');
+    await toTabs(page);
+
+    await tile(page, '2D ထိုးမှတ်တမ်း', '/two_d_bet_history', '2D slips');
+    await page
+      .getByRole('button', { name: /^ရက်စွဲ - / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.waitForURL(atRoute('/twodslipdetail'));
+    await page.getByTestId('slip-line').filter({ visible: true }).first().waitFor();
+    await button(page, 'ပြေစာ').click();
+    await page.getByTestId('receipt-card').waitFor();
+    await check(page, 'slip receipt');
+    await button(page, 'ပိတ်မည်').click();
+    await toTabs(page);
+
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('checkbox', { name: 'PIN နံပါတ် တောင်းမည်' }).click();
+    await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).waitFor();
+    await check(page, 'PIN set-up');
+    await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).fill('2468');
+    await page.getByLabel('PIN ကို ထပ်ထည့်ပါ', { exact: true }).filter({ visible: true }).fill('2468');
+    await button(page, 'သိမ်းမည်').click();
+    await page.reload();
+    await page.getByText('အက်ပ်ကို လော့ခ်ချထားသည်').waitFor();
+    await check(page, 'lock screen');
+  });
+
   it('in the dark theme', async () => {
     const page = await openPinnedPhone(world, NOW);
     await page.getByRole('tab', { name: 'Settings' }).click();

@@ -16,7 +16,12 @@ import type { AppLockController } from './app_lock_controller';
 export function LockCover({ children }: { children?: React.ReactNode }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.cover, { backgroundColor: colors.background }]} testID="lock-cover">
+    // The page's one landmark while the screens beneath are hidden.
+    <View
+      role="main"
+      style={[styles.cover, { backgroundColor: colors.background }]}
+      testID="lock-cover"
+    >
       <Image
         source={require('../../assets/images/logo.png')}
         style={styles.logo}
@@ -38,7 +43,7 @@ export const LockScreen = observer(function LockScreen({ lock }: { lock: AppLock
   };
   return (
     <LockCover>
-      <View role="main" style={styles.form}>
+      <View style={styles.form}>
         <Text variant="titleLarge" role="heading" style={styles.center}>
           {tr('locked')}
         </Text>

@@ -27,7 +27,7 @@ export const ReceiptDialog = observer(function ReceiptDialog({
       <Dialog visible={receipt !== undefined} onDismiss={() => controller.close()}>
         <Dialog.Title>{tr('receipt')}</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
-          <ScrollView contentContainerStyle={styles.scroll}>
+          <ScrollView contentContainerStyle={styles.scroll} tabIndex={0}>
             {receipt && (
               <ReceiptCard
                 ref={card}

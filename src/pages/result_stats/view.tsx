@@ -26,7 +26,7 @@ export const ResultStatsScreen = observer(function ResultStatsScreen() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <DecoratedAppbar back />
       <Background>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={styles.body} tabIndex={0}>
           <Text variant="titleLarge" role="heading">
             {tr('statistics')}
           </Text>

@@ -1,15 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import {
-  Button,
-  Dialog,
-  Portal,
-  Checkbox,
-  SegmentedButtons,
-  Text,
-  useTheme,
-} from 'react-native-paper';
+import { Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
 import { appLock } from '../../../app_lock/app_lock_controller';
 import { LOCK_AFTER_CHOICES } from '../../../app_lock/lock_record';
@@ -88,18 +80,24 @@ function LockOption({
 }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Glyph name={icon} size={24} color={colors.onPrimaryContainer} />
-      <Checkbox.Item
-        label={label}
-        status={checked ? 'checked' : 'unchecked'}
-        onPress={onPress}
-        mode="android"
-        style={styles.option}
-        labelStyle={{ color: colors.onPrimaryContainer }}
-        labelVariant="labelLarge"
+      <Text variant="labelLarge" style={[styles.label, { color: colors.onPrimaryContainer }]}>
+        {label}
+      </Text>
+      <Glyph
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={colors.primary}
       />
-    </View>
+    </Pressable>
   );
 }
 
@@ -160,7 +158,7 @@ const styles = StyleSheet.create({
   group: { gap: 4 },
   card: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
-  option: { flex: 1, paddingHorizontal: 0, minHeight: 56 },
+  label: { flex: 1 },
   choice: { gap: 8, paddingBottom: 12 },
   fields: { gap: 8 },
 });
