@@ -1,4 +1,3 @@
-import { getRandomBytes } from 'expo-crypto';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { asciiDigits } from '../utils/digits';
@@ -14,6 +13,7 @@ import { lockStore } from './lock_store';
 import type { LockStore } from './lock_store_types';
 import { isPin, locksOnReturn } from './lock_timing';
 import { derivePin } from './pin_hash';
+import { randomSalt } from './random_salt';
 
 /** Wrong PINs in a row that end the session. */
 export const MAX_PIN_TRIES = 5;
@@ -43,7 +43,7 @@ const defaults: AppLockDeps = {
   derive: derivePin,
   biometrics: deviceBiometrics,
   now: Date.now,
-  salt: () => getRandomBytes(16),
+  salt: randomSalt,
   endSession: endAndLogin,
 };
 

@@ -2,6 +2,7 @@ import { ReceiptController } from './receipt_controller';
 import type { ReceiptPicture } from './receipt_picture_types';
 import { safeFileName, type Receipt } from './receipt';
 
+const card = { view: 'view', colors: { surface: '#fff', onSurface: '#000', outline: '#999' } };
 const receipt: Receipt = {
   title: 'Cash in',
   facts: [],
@@ -27,13 +28,15 @@ describe('ReceiptController', () => {
     const { controller, picture } = withPicture(
       () => new Promise<void>((resolve) => (finish = resolve)),
     );
-    const first = controller.save('view');
-    const second = controller.save('view');
+    const first = controller.save(card);
+    const second = controller.save(card);
     await Promise.resolve();
     expect(controller.busy).toBe(true);
     finish();
     await Promise.all([first, second]);
-    expect(picture.save.mock.calls).toEqual([['view', 'r']]);
+    expect(picture.save.mock.calls).toEqual([
+      [{ ...card, receipt, phone: '0912***789', printedAt: 42 }],
+    ]);
     expect(controller.notice).toBe('pictureSaved');
     expect(controller.openedAt).toBe(42);
   });
@@ -43,13 +46,13 @@ describe('ReceiptController', () => {
     ['a closed share sheet', Object.assign(new Error('x'), { name: 'AbortError' }), undefined],
   ])('reports %s as %s', async (_, error, notice) => {
     const { controller } = withPicture(() => Promise.reject(error));
-    await controller.share('view');
+    await controller.share(card);
     expect(controller.notice).toBe(notice);
   });
 
   it('closing drops the receipt and its notice', async () => {
     const { controller } = withPicture(() => Promise.reject(new Error('x')));
-    await controller.save('view');
+    await controller.save(card);
     controller.close();
     expect([controller.shown, controller.notice]).toEqual([undefined, undefined]);
   });

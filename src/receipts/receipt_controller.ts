@@ -5,7 +5,10 @@ import { ServiceRegistry } from '../utils/service_registry';
 import { HomeController } from '../home_data/controller';
 import { phoneToStar } from '../results/phone_to_star';
 import type { Receipt } from './receipt';
-import type { ReceiptPicture } from './receipt_picture_types';
+import type { PictureSource, ReceiptPicture } from './receipt_picture_types';
+
+/** The card as the dialog drew it: the view, and the theme's colours it was drawn in. */
+export type DrawnCard = Pick<PictureSource, 'view' | 'colors'>;
 
 export type ReceiptNotice = 'pictureSaved' | 'pictureFailed';
 
@@ -64,23 +67,23 @@ export class ReceiptController {
     this.notice = undefined;
   }
 
-  /** Saves the picture of `view`, the drawn card of the shown receipt. */
-  save(view: unknown): Promise<void> {
-    return this._make(view, 'save');
+  /** Saves the picture of the shown receipt, drawn as `card`. */
+  save(card: DrawnCard): Promise<void> {
+    return this._make(card, 'save');
   }
 
-  share(view: unknown): Promise<void> {
-    return this._make(view, 'share');
+  share(card: DrawnCard): Promise<void> {
+    return this._make(card, 'share');
   }
 
-  private async _make(view: unknown, how: 'save' | 'share'): Promise<void> {
+  private async _make(card: DrawnCard, how: 'save' | 'share'): Promise<void> {
     const receipt = this.shown;
     if (!receipt) return;
     await this._work.run(async () => {
       this._setNotice(undefined);
       try {
         const picture = await this._picture();
-        await picture[how](view, receipt.fileName);
+        await picture[how]({ ...card, receipt, phone: this.phone(), printedAt: this.openedAt });
         if (how === 'save') this._setNotice('pictureSaved');
       } catch (error) {
         // Closing the share sheet is the player's choice, not a failure.

@@ -61,7 +61,7 @@ export const ReceiptDialog = observer(function ReceiptDialog({
               loading={controller.busy}
               disabled={controller.busy}
               contentStyle={touchTarget}
-              onPress={() => void controller[how](card.current)}
+              onPress={() => void controller[how]({ view: card.current, colors })}
             >
               {tr(ACTION_LABEL[how])}
             </Button>

@@ -3,13 +3,13 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { ReceiptPicture } from './receipt_picture_types';
 
-/** On phones the share sheet both saves the picture (to photos or files) and sends it. */
+/** On phones the card is captured as drawn; the share sheet both saves it and sends it. */
 export const receiptPicture: ReceiptPicture = {
-  async save(view) {
+  async save({ view }) {
     const uri = await captureRef(view as number, { format: 'png', result: 'tmpfile' });
     await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png' });
   },
-  share(view) {
-    return this.save(view, '');
+  share(source) {
+    return this.save(source);
   },
 };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
+import { Button, Chip, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { appLock } from '../../../app_lock/app_lock_controller';
 import { LOCK_AFTER_CHOICES } from '../../../app_lock/lock_record';
@@ -36,17 +36,20 @@ export const AppLockCard = observer(function AppLockCard() {
             <Text variant="bodyMedium" style={text}>
               {trWith('lockAfter', { n: record.lockAfterMin })}
             </Text>
-            <SegmentedButtons
-              value={String(record.lockAfterMin)}
-              onValueChange={(value) =>
-                void appLock.setLockAfter(Number(value) as (typeof LOCK_AFTER_CHOICES)[number])
-              }
-              buttons={LOCK_AFTER_CHOICES.map((minutes) => ({
-                value: String(minutes),
-                label: String(minutes),
-                style: touchTarget,
-              }))}
-            />
+            <View style={styles.chips}>
+              {LOCK_AFTER_CHOICES.map((minutes) => (
+                <Chip
+                  key={minutes}
+                  selected={record.lockAfterMin === minutes}
+                  showSelectedOverlay
+                  textStyle={styles.chip}
+                  accessibilityLabel={trWith('lockAfter', { n: minutes })}
+                  onPress={() => void appLock.setLockAfter(minutes)}
+                >
+                  {String(minutes)}
+                </Chip>
+              ))}
+            </View>
           </View>
         )}
         {record && appLock.biometricsAvailable && (
@@ -161,4 +164,7 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   choice: { gap: 8, paddingBottom: 12 },
   fields: { gap: 8 },
+  chips: { flexDirection: 'row', gap: 8 },
+  // The chips' touch target: their label's own height leaves them under 44 points.
+  chip: { marginVertical: 12, marginHorizontal: 12 },
 });
