@@ -6,7 +6,8 @@ const fs = require('fs');
  * Layers of src/: the files at its root compose the app (route table, root component, start-up)
  * and may import anything; pages/ holds one folder per feature; every other folder is shared
  * (widgets, utils, navigation, network and the shared domain modules) and imports no page;
- * network imports only itself and utils. A page imports no other page: what two features share
+ * network imports only itself and utils; requests (the loading and submitting patterns) only
+ * itself, network and utils; utils, the ground floor, nothing else of src/. A page imports no other page: what two features share
  * moves to a shared folder. The main screen hosts the tab pages and so imports them.
  */
 const entries = fs.readdirSync('src', { withFileTypes: true });
@@ -39,6 +40,26 @@ const layerZones = [
       ...sharedDirs.filter((d) => d !== 'network' && d !== 'utils').map((d) => `./src/${d}`),
     ],
     message: 'The network layer imports only itself and src/utils.',
+  },
+  {
+    target: './src/utils',
+    from: [
+      ...rootFiles,
+      './src/pages',
+      ...sharedDirs.filter((d) => d !== 'utils').map((d) => `./src/${d}`),
+    ],
+    message: 'src/utils is the ground floor: it imports nothing else of src/.',
+  },
+  {
+    target: './src/requests',
+    from: [
+      ...rootFiles,
+      './src/pages',
+      ...sharedDirs
+        .filter((d) => !['requests', 'network', 'utils'].includes(d))
+        .map((d) => `./src/${d}`),
+    ],
+    message: 'The request classes sit on the network layer: they import only it and src/utils.',
   },
 ];
 const pageZones = pages.map((page) => ({

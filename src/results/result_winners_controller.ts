@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../network/api_response';
-import { loadById } from '../utils/id_loadable';
+import { loadById } from '../requests/id_loadable';
 import { dataOf } from '../utils/json_schema';
-import { Loadable } from '../utils/loadable';
+import { Loadable } from '../requests/loadable';
 import type { ViewStatus } from '../utils/view_status';
 import { WinNumModel } from './win_num_model';
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../network/api_response';
 import { dataOf } from '../utils/json_schema';
-import { LoadableList } from '../utils/loadable';
+import { LoadableList } from '../requests/loadable';
 import type { ViewStatus } from '../utils/view_status';
 import { GameSectionModel } from './game_section_model';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { GameSectionModel } from './game_section_model';
 import type { SectionList } from './section_list';
-import { PagedList } from '../utils/paged_list';
+import { PagedList } from '../requests/paged_list';
 import type { ViewStatus } from '../utils/view_status';
 
 /**

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { ApiResponse } from '../network/api_response';
-import { loadById } from '../utils/id_loadable';
+import { loadById } from '../requests/id_loadable';
 import { dataOf } from '../utils/json_schema';
-import { LoadableList } from '../utils/loadable';
+import { LoadableList } from '../requests/loadable';
 import type { ViewStatus } from '../utils/view_status';
 import { ReceiptController } from '../receipts/receipt_controller';
 import { TwoDSlipDetailModel } from './slip_models';

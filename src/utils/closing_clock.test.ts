@@ -1,11 +1,4 @@
-import en from '../../assets/locales/en.json';
-import mm from '../../assets/locales/mm.json';
-import { LocalizationController } from '../translation/localization_controller';
-import { Messages } from '../translation/messages';
-import { setMessages } from '../translation/translate';
-import { resetRegistry } from '../test_support/reset';
-import { ServiceRegistry } from './service_registry';
-import { closingText, formatTimeLeft, secondsToClose } from './closing_clock';
+import { formatTimeLeft, secondsToClose } from './closing_clock';
 
 // Every "now" is a fixed UTC instant; npm test runs this file again under TZ=America/New_York and
 // TZ=Asia/Yangon, so a phone in another zone must read the same countdown. Myanmar is UTC+06:30.
@@ -35,39 +28,13 @@ describe('secondsToClose and formatTimeLeft', () => {
       null,
       null,
     ],
+    // Noon's hour is 12 PM, not midnight: 12:05 PM is 05:35 UTC.
+    ['five past noon', '12:05 PM', '2024-03-05T05:30:00.000Z', 300, '05:00'],
+    ['the last minute of noon', '12:59 PM', '2024-03-05T06:28:00.000Z', 60, '01:00'],
     ['an unreadable close time', '11:55', '2024-03-05T00:00:00.000Z', null, null],
   ])('%s: "%s" at %s', (_, closeTime, now, seconds, text) => {
     const left = secondsToClose(closeTime, at(now));
     expect(left).toBe(seconds);
     expect(left === null ? null : formatTimeLeft(left)).toBe(text);
-  });
-});
-
-describe('closingText in the current language', () => {
-  beforeEach(() => {
-    ServiceRegistry.put(LocalizationController, new LocalizationController());
-    setMessages(new Messages({ mm_MM: mm, en_US: en }));
-  });
-  afterEach(resetRegistry);
-
-  const speak = (languageCode: string, countryCode: string) =>
-    ServiceRegistry.find(LocalizationController).setLanguage({ languageCode, countryCode });
-
-  it.each([
-    ['en', 'US', '2024-03-05T05:12:56.000Z', 'closes in 12:04', false],
-    ['en', 'US', '2024-03-05T05:25:00.001Z', 'closed', true],
-    ['mm', 'MM', '2024-03-05T05:12:56.000Z', 'ပိတ်ရန် 12:04 ကျန်', false],
-    ['mm', 'MM', '2024-03-05T05:25:00.001Z', 'ပိတ်ပြီးပါပြီ', true],
-  ])('%s_%s at %s reads %j', (language, country, now, text, closed) => {
-    speak(language, country);
-    expect(closingText('11:55 AM', at(now))).toEqual({ text, closed });
-  });
-
-  it('agrees with the chooser that a section without a close time is closed', () => {
-    speak('en', 'US');
-    expect(closingText('', at('2024-03-05T00:00:00.000Z'))).toEqual({
-      text: 'closed',
-      closed: true,
-    });
   });
 });

@@ -1,8 +1,7 @@
-import { tr } from '../translation/translate';
-import { DateHelper } from './date_helper';
 import { sectionInstant, sectionWallClock } from './time_zones';
 
-// "hh:mm a" with the markers in capitals, as the service writes close times.
+// "hh:mm a" with the markers in capitals, as the service writes close times: the one parse of
+// a close time, for the chooser, the clocks and the invoice alike.
 const CLOSE_TIME = /^(\d{1,2}):(\d{2}) (AM|PM)$/;
 
 /** Today's closing instant (Myanmar day of `now`) of a "hh:mm a" close time; null if unreadable. */
@@ -37,14 +36,4 @@ export function formatTimeLeft(seconds: number): string {
   const m = Math.floor((seconds % 3600) / 60);
   const s = seconds % 60;
   return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${two(m)}:${two(s)}`;
-}
-
-/**
- * What a section shows about its closing, in the current language: "closes in 12:04" while
- * open, "closed" once `DateHelper.isSectionClosed` says so (the same test the chooser uses).
- */
-export function closingText(closeTime: string, now: Date): { text: string; closed: boolean } {
-  const left = DateHelper.isSectionClosed(closeTime, now) ? null : secondsToClose(closeTime, now);
-  if (left === null) return { text: tr('sectionClosed'), closed: true };
-  return { text: tr('closesIn').replace('{time}', formatTimeLeft(left)), closed: false };
 }

@@ -4,7 +4,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
-import { sectionInstant, sectionWallClock } from './time_zones';
+import { closingInstant } from './closing_clock';
+import { sectionWallClock } from './time_zones';
 
 // Clock-only texts are parsed onto a fixed day: today could be a daylight-saving switch in the
 // phone's zone and shift the hour.
@@ -13,26 +14,6 @@ const REFERENCE_DAY = new Date(2000, 0, 15);
 // An offset or "Z" after the time of day; dropped so the clock is shown as the server wrote it.
 const OFFSET_AFTER_TIME =
   /^(.*[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?)(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
-// date-fns also reads "am", "a.m." and "a"; the service writes the markers in capitals only.
-const CAPITAL_DAY_PERIOD = / [AP]M\s*$/;
-
-// The chooser and the clocks read the same few close times every second; each is parsed once.
-const closeClocks = new Map<string, { hour: number; minute: number } | null>();
-
-/** The hour and minute of a "hh:mm a" close time, or null when it cannot be read. */
-function closeClockOf(closeTime: string): { hour: number; minute: number } | null {
-  let clock = closeClocks.get(closeTime);
-  if (clock !== undefined) return clock;
-  const parsed = CAPITAL_DAY_PERIOD.test(closeTime)
-    ? parse(closeTime, 'hh:mm a', REFERENCE_DAY)
-    : null;
-  clock =
-    parsed && isValid(parsed) ? { hour: parsed.getHours(), minute: parsed.getMinutes() } : null;
-  if (closeClocks.size >= 64) closeClocks.clear();
-  closeClocks.set(closeTime, clock);
-  return clock;
-}
 
 const balanceFormatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -88,11 +69,7 @@ export class DateHelper {
    * closed from the next millisecond. An empty or unreadable close time counts as closed.
    */
   static isSectionClosed(closeTime: string, now: Date = new Date()): boolean {
-    const clock = closeClockOf(closeTime);
-    if (!clock) return true;
-
-    const current = now.getTime();
-    const closing = sectionInstant({ ...sectionWallClock(current), ...clock });
-    return closing < current;
+    const closing = closingInstant(closeTime, now);
+    return closing === null || closing.getTime() < now.getTime();
   }
 }

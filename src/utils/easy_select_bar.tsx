@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { Chip, useTheme } from 'react-native-paper';
-
-import { Glyph } from '../widgets/icon';
+import { Chip, Icon, useTheme } from 'react-native-paper';
 
 export interface EasySelectBarProps {
   labels: string[];
@@ -18,8 +16,9 @@ export const EasySelectBar = observer(function EasySelectBar({
   onSelect,
 }: EasySelectBarProps) {
   const theme = useTheme();
-  // Paper's own check mark is an unnamed image to a screen reader; this one is hidden.
-  const check = () => <Glyph name="check" size={18} color={theme.colors.onSecondaryContainer} />;
+  // Paper's own check mark is an unnamed image to a screen reader; its Icon draws through the
+  // app's icon setting, which hides it.
+  const check = () => <Icon source="check" size={18} color={theme.colors.onSecondaryContainer} />;
   const state = useLocalObservable(() => ({
     selected: 0,
     tap(index: number) {

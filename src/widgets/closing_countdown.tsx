@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { closingText } from '../utils/closing_clock';
+import { closingText } from './closing_text';
 import type { LiveLook } from './live_text_props';
 
 export interface ClosingCountdownProps {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException, ErrType } from '../network/api_exception';
 import { renderWithProviders } from '../test_support/render';
-import { PagedList } from '../utils/paged_list';
+import { PagedList } from '../requests/paged_list';
 import { PagedRefreshList, RefreshList } from './refresh_list';
 
 /** A paged source whose pages are scripted per call: a list of items or a failure. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import type { PagedList } from '../utils/paged_list';
+import type { PagedList } from '../requests/paged_list';
 import { Empty } from './empty';
 import { RefreshList } from './refresh_list_view';
 import { StatusSwitch } from './status_switch';

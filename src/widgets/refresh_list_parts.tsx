@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { FlatListProps } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
-import type { LoadMoreState } from '../utils/paged_list';
+import type { LoadMoreState } from '../requests/paged_list';
 import type { RefreshListProps } from './refresh_list_types';
 
 const footerTexts: Record<LoadMoreState, string | undefined> = {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LoadMoreState } from '../utils/paged_list';
+import type { LoadMoreState } from '../requests/paged_list';
 
 /** The one long-list widget: pull down to refresh, scroll to the end to load more. */
 export interface RefreshListProps<T> {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, useTheme } from 'react-native-paper';
 
 import { now as clockNow } from '../utils/clock';
-import { closingText } from '../utils/closing_clock';
+import { closingText } from './closing_text';
 import { tr } from '../translation/translate';
 import { countdownLook, countdownStyle } from './closing_countdown';
 import { LiveText } from './live_text';

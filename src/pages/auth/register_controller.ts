@@ -1,4 +1,4 @@
-import { runAction } from '../../utils/action_runner';
+import { runAction } from '../../requests/action_runner';
 import { numberField, TextFieldController, validateForm } from '../../utils/form';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { authFailureMessage } from './auth_failure';

@@ -1,4 +1,4 @@
-import { runAction } from '../../utils/action_runner';
+import { runAction } from '../../requests/action_runner';
 import { TextFieldController, validateForm } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { dataOf } from '../../utils/json_schema';

@@ -2,7 +2,7 @@ import { failureText } from '../../network/api_exception';
 import { copyText } from '../../utils/clipboard';
 import { feedback, showErrorSnack } from '../../utils/feedback';
 import { dataOf } from '../../utils/json_schema';
-import { LoadableList } from '../../utils/loadable';
+import { LoadableList } from '../../requests/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
 import { CustomerServiceModel } from './model';

@@ -3,7 +3,7 @@ import { showSelectionSnack } from '../../utils/feedback';
 import { numberField } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
 import { dataOf } from '../../utils/json_schema';
-import { LoadableList } from '../../utils/loadable';
+import { LoadableList } from '../../requests/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
 import { NumberSelection } from '../../utils/number_selection';

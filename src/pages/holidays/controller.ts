@@ -1,5 +1,5 @@
 import { dataOf } from '../../utils/json_schema';
-import { LoadableList } from '../../utils/loadable';
+import { LoadableList } from '../../requests/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
 import { HolidayModel } from './model';

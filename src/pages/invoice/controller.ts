@@ -6,7 +6,8 @@ import { minAmountValidator, readInteger } from '../../utils/amount_check';
 import { showErrorSnack } from '../../utils/feedback';
 import { numberField } from '../../utils/form';
 import { isJsonObject } from '../../utils/json_schema';
-import { MoneyRequest } from '../../utils/money_request';
+import { MoneyRequest } from '../../requests/money_request';
+import { showOutcomeUnknown } from '../../widgets/outcome_unknown_dialog';
 import { offAll } from '../../navigation/navigation';
 import type { RouteInputRead } from '../../navigation/route_params';
 import { ServiceRegistry } from '../../utils/service_registry';
@@ -45,7 +46,7 @@ export class InvoiceController {
   constructor(
     parameters: InvoiceParameters,
     private readonly _provider: InvoiceProvider = ServiceRegistry.find(InvoiceProvider),
-    request: MoneyRequest = new MoneyRequest(),
+    request: MoneyRequest = new MoneyRequest(showOutcomeUnknown),
     private readonly _home: () => HomeController = () => HomeController.instance,
   ) {
     this._request = request;

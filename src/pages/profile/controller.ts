@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { TextFieldController } from '../../utils/form';
 import { dataOf } from '../../utils/json_schema';
-import { Loadable } from '../../utils/loadable';
+import { Loadable } from '../../requests/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
 import { ProfileModel } from './model';

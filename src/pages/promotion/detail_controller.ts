@@ -1,6 +1,6 @@
 import { ApiService } from '../../network/api_service';
 import { dataOf } from '../../utils/json_schema';
-import { Loadable } from '../../utils/loadable';
+import { Loadable } from '../../requests/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
 import { PromotionModel } from './model';

@@ -4,7 +4,7 @@ import { amountCheck } from '../../utils/amount_check';
 import { showSelectionSnack } from '../../utils/feedback';
 import { numberField } from '../../utils/form';
 import { InFlight } from '../../utils/in_flight';
-import { apuu, generatePermutations, makeRound } from '../../utils/three_d_numbers';
+import { apuu, generatePermutations, makeRound } from '../../bet/three_d_numbers';
 import { type GameSectionModel, sectionDraw } from '../../sections/game_section_model';
 import { NumberSelection } from '../../utils/number_selection';
 import { betSelection } from '../../bet/selection_bet';

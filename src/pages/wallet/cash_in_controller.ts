@@ -1,10 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { failureText } from '../../network/api_exception';
-import { actionFailureText } from '../../utils/action_runner';
+import { actionFailureText } from '../../requests/action_runner';
 import { dropErrorSnacks, feedback, showErrorSnack } from '../../utils/feedback';
 import { numberField, validateForm } from '../../utils/form';
-import { MoneyRequest } from '../../utils/money_request';
+import { MoneyRequest } from '../../requests/money_request';
+import { showOutcomeUnknown } from '../../widgets/outcome_unknown_dialog';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { HomeController } from '../../home_data/controller';
 import { BankAccountModel } from '../../payment/bank_account_model';
@@ -27,7 +28,7 @@ export class CashInController {
     argument: unknown,
     private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider),
     private readonly _navigator: WalletNavigator = walletNavigator,
-    request: MoneyRequest = new MoneyRequest(),
+    request: MoneyRequest = new MoneyRequest(showOutcomeUnknown),
     private readonly _home: () => HomeController = () => HomeController.instance,
   ) {
     this.account = argument instanceof BankAccountModel ? argument : undefined;

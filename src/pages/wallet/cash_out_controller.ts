@@ -1,7 +1,8 @@
-import { actionFailureText } from '../../utils/action_runner';
+import { actionFailureText } from '../../requests/action_runner';
 import { dropErrorSnacks, showErrorSnack } from '../../utils/feedback';
 import { numberField, TextFieldController, validateForm } from '../../utils/form';
-import { MoneyRequest } from '../../utils/money_request';
+import { MoneyRequest } from '../../requests/money_request';
+import { showOutcomeUnknown } from '../../widgets/outcome_unknown_dialog';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { HomeController } from '../../home_data/controller';
 import { PaymentMethodModel } from '../../payment/payment_method_model';
@@ -36,7 +37,7 @@ export class CashOutController {
     argument: unknown,
     private readonly _provider: WalletProvider = ServiceRegistry.find(WalletProvider),
     private readonly _navigator: WalletNavigator = walletNavigator,
-    request: MoneyRequest = new MoneyRequest(),
+    request: MoneyRequest = new MoneyRequest(showOutcomeUnknown),
     private readonly _home: () => HomeController = () => HomeController.instance,
   ) {
     this.paymentMethod = payableMethod(argument);

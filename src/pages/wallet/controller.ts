@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { dataOf } from '../../utils/json_schema';
-import { Loadable } from '../../utils/loadable';
+import { Loadable } from '../../requests/loadable';
 import { ServiceRegistry } from '../../utils/service_registry';
 import type { ViewStatus } from '../../utils/view_status';
 import { PaymentMethodModel } from '../../payment/payment_method_model';

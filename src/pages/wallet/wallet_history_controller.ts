@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { dataOf } from '../../utils/json_schema';
-import { PagedList } from '../../utils/paged_list';
+import { PagedList } from '../../requests/paged_list';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { ReceiptController } from '../../receipts/receipt_controller';
 import { WalletProvider } from './provider';

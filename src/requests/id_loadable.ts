@@ -1,6 +1,6 @@
 import { ApiException, ErrType } from '../network/api_exception';
 import { Loadable } from './loadable';
-import { ViewStatus } from './view_status';
+import { ViewStatus } from '../utils/view_status';
 
 /** What a screen opened without the id it needs shows: the unknown error, and no request. */
 export const missingIdException = new ApiException(

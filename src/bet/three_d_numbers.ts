@@ -1,4 +1,4 @@
-import { appendMissing } from './twod_helper';
+import { appendMissing } from '../utils/twod_helper';
 
 /** The ten 3D doubles, 000 to 999, in ascending order. */
 export const apuuTriples: readonly string[] = Array.from({ length: 10 }, (_, d) =>

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { toApiException } from '../network/api_exception';
-import { ViewStatus } from './view_status';
+import { ViewStatus } from '../utils/view_status';
 
 export type RefreshState = 'idle' | 'refreshing' | 'refreshCompleted' | 'refreshFailed';
 export type LoadMoreState = 'idle' | 'loading' | 'loadCompleted' | 'loadFailed' | 'noMoreData';

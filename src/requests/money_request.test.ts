@@ -2,13 +2,14 @@ import { OutcomeUnknownException } from '../network/api_outcome';
 import { ApiException } from '../network/api_exception';
 import { IdempotencyKey } from '../network/idempotency';
 import { LocalizationController } from '../translation/localization_controller';
-import { feedback } from './feedback';
+import { feedback } from '../utils/feedback';
+import { showOutcomeUnknown } from '../widgets/outcome_unknown_dialog';
 import { MoneyRequest } from './money_request';
-import { ServiceRegistry } from './service_registry';
+import { ServiceRegistry } from '../utils/service_registry';
 import { resetFeedback, resetRegistry } from '../test_support/reset';
 
 let n = 0;
-const request = () => new MoneyRequest(new IdempotencyKey(() => `k${++n}`));
+const request = () => new MoneyRequest(showOutcomeUnknown, new IdempotencyKey(() => `k${++n}`));
 
 beforeEach(() => {
   resetRegistry();

@@ -1,5 +1,5 @@
 import { ApiException, failureText } from '../network/api_exception';
-import { dropErrorSnacks, feedback, showErrorSnack } from './feedback';
+import { dropErrorSnacks, feedback, showErrorSnack } from '../utils/feedback';
 
 export interface ActionOptions {
   /** A feature's own wording for a failure (login says "Email or password wrong!"). */

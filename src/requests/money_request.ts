@@ -1,8 +1,7 @@
 import { isOutcomeUnknown } from '../network/api_outcome';
 import { IdempotencyKey } from '../network/idempotency';
-import { showOutcomeUnknown } from '../widgets/outcome_unknown_dialog';
-import { feedback } from './feedback';
-import { InFlight } from './in_flight';
+import { feedback } from '../utils/feedback';
+import { InFlight } from '../utils/in_flight';
 
 /** How one `MoneyRequest.submit` ended. */
 export type MoneyOutcome<T> =
@@ -20,51 +19,19 @@ export type MoneyOutcome<T> =
  * with one idempotency key per content, and an answer that did not arrive reported as "not
  * known yet" (with "send again") rather than as a failure.
  *
- * A form controller owns one and leaves the success and failure messages to itself:
- *
- * ```ts
- * import { actionFailureText } from '../../utils/action_runner';
- * import { showErrorSnack } from '../../utils/feedback';
- * import { MoneyRequest } from '../../utils/money_request';
- *
- * export class CashOutController {
- *   private readonly _request = new MoneyRequest();
- *
- *   get sending(): boolean {
- *     return this._request.busy;
- *   }
- *
- *   async withdrawal(): Promise<void> {
- *     if (this._request.busy || !validateForm(this._fields)) return;
- *     const [amount, accountNo, accountName] = this._fields.map((f) => f.text);
- *     const methodId = this.method?.id ?? 1;
- *     const outcome = await this._request.submit(
- *       // What the body is made of: a change of any field gives a new key.
- *       { amount, accountNo, accountName, methodId },
- *       (key) => this._provider.withdrawal(accountName, accountNo, amount, methodId, key),
- *       // "Send again" of the "not known yet" dialog: the same fields, so the same key.
- *       () => void this.withdrawal(),
- *     );
- *     if (outcome.kind === 'done') showWithdrawalSuccess();
- *     else if (outcome.kind === 'failed') showErrorSnack(actionFailureText(outcome.error));
- *   }
- * }
- *
- * // provider: the key goes as the Idempotency-Key header, the body stays as it is.
- * withdrawal(name: string, no: string, amount: string, methodId: number, key: string) {
- *   return this._client.postReq(
- *     '/withdrawal',
- *     { amount, account_no: no, account_name: name, payment_method_id: methodId },
- *     { idempotencyKey: key },
- *   );
- * }
- * ```
+ * A form controller owns one, gives it the dialog that tells the player, and keeps the success
+ * and failure messages to itself; `src/pages/wallet/cash_out_controller.ts` shows the whole
+ * road, and its provider how the key goes out as the `Idempotency-Key` header.
  */
 export class MoneyRequest {
   private readonly _inFlight = new InFlight();
   private readonly _keys: IdempotencyKey;
 
-  constructor(keys: IdempotencyKey = new IdempotencyKey()) {
+  /** `showUnknown` tells the player an answer did not arrive and offers to send again. */
+  constructor(
+    private readonly _showUnknown: (resend: () => void) => void,
+    keys: IdempotencyKey = new IdempotencyKey(),
+  ) {
     this._keys = keys;
   }
 
@@ -96,7 +63,7 @@ export class MoneyRequest {
         return { kind: 'done', value };
       } catch (error) {
         if (!isOutcomeUnknown(error)) return { kind: 'failed', error };
-        showOutcomeUnknown(resend);
+        this._showUnknown(resend);
         return { kind: 'unknown' };
       } finally {
         feedback.hideOverlay();
