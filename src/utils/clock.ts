@@ -1,16 +1,4 @@
-/** Where the app reads "now" from; tests and previews swap it for a fixed or shifted one. */
-export interface Clock {
-  now(): Date;
-}
-
-export const systemClock: Clock = { now: () => new Date() };
-
-let _clock: Clock = systemClock;
-
-export function setClock(clock: Clock): void {
-  _clock = clock;
-}
-
+/** Where the app reads "now" from: one place, so that no screen keeps a clock of its own. */
 export function now(): Date {
-  return _clock.now();
+  return new Date();
 }

@@ -8,7 +8,6 @@ import { WalletProvider } from './provider';
 import { WalletHistoryModel } from './wallet_history_model';
 
 export const DEPOSITS = 0;
-export const WITHDRAWALS = 1;
 
 /** The player's cash-in or cash-out requests, page by page, newest as the server orders them. */
 export class WalletHistoryController {
