@@ -169,6 +169,15 @@ describe('POST /bet', () => {
     );
   });
 
+  it('refuses a bet one kyat over the balance', async () => {
+    const response = await bet2d([{ num_id: 1, amount: 500_001 }]);
+    expect([response.statusCode, response.json().message]).toEqual([
+      422,
+      'Insufficient balance: this bet needs 500,001 and your balance is 500,000.',
+    ]);
+    expect(await balanceOf(api)).toBe(500_000);
+  });
+
   it('can spend the balance to the last kyat', async () => {
     expect((await bet2d([{ num_id: 1, amount: 500_000 }])).statusCode).toBe(200);
     expect(await balanceOf(api)).toBe(0);

@@ -74,6 +74,16 @@ describe.each(REQUESTS)('POST $url with an Idempotency-Key', ({ url, body, table
     expect(await balanceOf(api)).toBe(before.balance - debit);
   });
 
+  it('answers a repeat whose members come in another order as the first, acting once', async () => {
+    const first = await send(url, body, 'key-3');
+    const before = { rows: count(table), balance: await balanceOf(api) };
+    const reordered = Object.fromEntries(Object.entries(body).reverse());
+    const again = await send(url, reordered, 'key-3');
+    expect([again.statusCode, again.body]).toEqual([first.statusCode, first.body]);
+    expect(again.headers['idempotent-replayed']).toBe('true');
+    expect([count(table), await balanceOf(api)]).toEqual([before.rows, before.balance]);
+  });
+
   it('refuses the same key with another body, with a clear message, and changes nothing', async () => {
     await send(url, body, 'key-2');
     const before = { rows: count(table), balance: await balanceOf(api) };

@@ -279,6 +279,21 @@ describe('refreshing while live', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(shown(controller)?.winNo).toBe('02');
   });
+  it('keeps one refresh timer when two answers on their way both come', async () => {
+    const [first, second] = [deferred(), deferred()];
+    const { controller, getData } = start(live(), first.promise, second.promise, live());
+    await ticks(1);
+    // A second ask while the first refresh is on its way; both answers then arrive, in order.
+    controller.setShown(false);
+    controller.setShown(true);
+    first.resolve(live());
+    second.resolve(live());
+    await jest.advanceTimersByTimeAsync(0);
+    const asked = getData.mock.calls.length;
+    await ticks(3);
+    // One ask a period: two timers would have made it six.
+    expect(getData.mock.calls.length - asked).toBe(3);
+  });
 });
 
 describe('a panel that stays open', () => {
