@@ -5,13 +5,14 @@ import { Loadable } from '../requests/loadable';
 import type { ViewStatus } from '../utils/view_status';
 import { WinNumModel } from './win_num_model';
 
-/** One result with its winners, by the id its route was pushed with. */
-export abstract class ResultWinnersController {
+/** One result with its winners, by the id its route was pushed with, through `fetchResult`. */
+export class ResultWinnersController {
   private readonly _result = new Loadable<WinNumModel>();
 
-  protected constructor(readonly resultId: number | undefined) {}
-
-  protected abstract fetchResult(id: number): Promise<ApiResponse>;
+  constructor(
+    readonly resultId: number | undefined,
+    private readonly _fetchResult: (id: number) => Promise<ApiResponse>,
+  ) {}
 
   onInit(): void {
     void this.getData();
@@ -23,7 +24,7 @@ export abstract class ResultWinnersController {
 
   getData(): Promise<void> {
     return loadById(this._result, this.resultId, async (id) =>
-      WinNumModel.fromJson(dataOf((await this.fetchResult(id)).body)),
+      WinNumModel.fromJson(dataOf((await this._fetchResult(id)).body)),
     );
   }
 }

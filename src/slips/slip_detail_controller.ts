@@ -9,7 +9,7 @@ import { ReceiptController } from '../receipts/receipt_controller';
 import { TwoDSlipDetailModel } from './slip_models';
 
 /** The lines of one slip and their total, summed on the device. */
-export abstract class SlipDetailController {
+export class SlipDetailController {
   private readonly _lines = new LoadableList<TwoDSlipDetailModel>();
   /** The lines of the last load that had any. */
   lines: TwoDSlipDetailModel[] = [];
@@ -17,11 +17,12 @@ export abstract class SlipDetailController {
   /** The slip's receipt picture. */
   readonly receipts = new ReceiptController();
 
-  protected constructor(readonly slipId: number | undefined) {
+  constructor(
+    readonly slipId: number | undefined,
+    private readonly _fetchSlip: (id: number) => Promise<ApiResponse>,
+  ) {
     makeObservable(this, { total: observable, getSum: action, keepLines: action });
   }
-
-  protected abstract fetchSlip(id: number): Promise<ApiResponse>;
 
   onInit(): void {
     void this.getSlipDetail();
@@ -36,7 +37,7 @@ export abstract class SlipDetailController {
       this._lines,
       this.slipId,
       async (id) => {
-        const response = await this.fetchSlip(id);
+        const response = await this._fetchSlip(id);
         const lines = TwoDSlipDetailModel.listFromJson(dataOf(response.body));
         // No lines leaves the lines and the total as they were.
         if (lines.length > 0) this.keepLines(lines);
