@@ -443,54 +443,6 @@ describe('axe-core finds nothing serious or critical', () => {
     await check(page, '3D slip detail');
   }, 120_000);
 
-  it('in English', async () => {
-    const page = await openPinnedPhone(world, NOW);
-    await page.getByRole('tab', { name: 'Settings' }).click();
-    await button(page, 'ဘာသာစကား').click();
-    await page.waitForURL(atRoute('/language'));
-    await button(page, 'အင်္ဂလိပ်').click();
-    await button(page, 'English').waitFor();
-    variant = 'en light';
-    try {
-      await check(page, 'language');
-      await toTabs(page);
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await button(page, 'Play 2D').waitFor();
-      await check(page, 'home');
-      await fingerSized(button(page, 'Hide balance'), 'balance eye (English)');
-      for (const tab of ['Wallet', 'Service', 'Settings']) {
-        await page.getByRole('tab', { name: tab }).click();
-        await check(page, `tab ${tab}`);
-      }
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await button(page, 'Play 2D').click();
-      await page.waitForURL(atRoute('/twod_section'));
-      await button(page, BET).click();
-      await check(page, 'twod_section chooser');
-      await button(page, '10:30').click();
-      await page.waitForURL(atRoute('/twod_select'));
-      await button(page, '12').tap();
-      await check(page, 'twod_select');
-      await fingerSized(button(page, 'Back'), 'back button (English)');
-      await amount(page).fill('100');
-      await button(page, BET).tap();
-      await page.waitForURL(atRoute('/invoice'));
-      await check(page, 'invoice');
-      await toTabs(page);
-      for (const [label, route, screen] of [
-        ['Profile', '/profile', 'profile'],
-        ['2D Live', '/two_d_live', '2D live'],
-        ['2D History', '/two_d_bet_history', '2D slips'],
-        ['2D Winning Numbers', '/win_num', '2D results'],
-      ]) {
-        await tile(page, label, route, screen);
-        await toTabs(page);
-      }
-    } finally {
-      variant = 'mm light';
-    }
-  }, 120_000);
-
   it('on the statistics, a receipt, the PIN set-up and the lock screen', async () => {
     const page = await openPinnedPhone(world, NOW);
     await tile(page, '2D ပေါက်ဂဏန်းများ', '/win_num', '2D results');
@@ -526,39 +478,83 @@ describe('axe-core finds nothing serious or critical', () => {
     await check(page, 'lock screen');
   });
 
-  it('in the dark theme', async () => {
-    const page = await openPinnedPhone(world, NOW);
-    await page.getByRole('tab', { name: 'Settings' }).click();
-    await page.getByRole('switch').filter({ visible: true }).click();
-    await page.waitForURL(atRoute('/main'));
-    await button(page, '2D ထိုးမည်').waitFor();
-    variant = 'mm dark';
-    try {
-      await check(page, 'home');
-      for (const tab of ['Wallet', 'Service', 'Settings']) {
-        await page.getByRole('tab', { name: tab }).click();
-        await check(page, `tab ${tab}`);
-      }
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await openTwodGrid(page);
-      await button(page, '12').tap();
-      await check(page, 'twod_select');
-      await amount(page).fill('100');
-      await button(page, BET).tap();
-      await page.waitForURL(atRoute('/invoice'));
-      await check(page, 'invoice');
-      await toTabs(page);
-      for (const [label, route, screen] of [
+  // The same screens again in English and in the dark theme: each row says how to get there.
+  it.each<[string, string, (page: Page) => Promise<void>, string, string, string[][]]>([
+    [
+      'in English',
+      'en light',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Settings' }).click();
+        await button(page, 'ဘာသာစကား').click();
+        await page.waitForURL(atRoute('/language'));
+        await button(page, 'အင်္ဂလိပ်').click();
+        await button(page, 'English').waitFor();
+        await check(page, 'language');
+        await toTabs(page);
+      },
+      'Play 2D',
+      'Back',
+      [
+        ['Profile', '/profile', 'profile'],
+        ['2D Live', '/two_d_live', '2D live'],
+        ['2D History', '/two_d_bet_history', '2D slips'],
+        ['2D Winning Numbers', '/win_num', '2D results'],
+      ],
+    ],
+    [
+      'in the dark theme',
+      'mm dark',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Settings' }).click();
+        await page.getByRole('switch').filter({ visible: true }).click();
+        await page.waitForURL(atRoute('/main'));
+      },
+      '2D ထိုးမည်',
+      'နောက်သို့',
+      [
         ['2D တိုက်ရိုက်ရလဒ်', '/two_d_live', '2D live'],
         ['ပရိုမိုးရှင်းများ', '/promotions', 'promotions'],
         ['2D ပေါက်ဂဏန်းများ', '/win_num', '2D results'],
         ['ကိုယ်ရေးအချက်အလက်', '/profile', 'profile'],
-      ]) {
-        await tile(page, label, route, screen);
+      ],
+    ],
+  ])(
+    '%s',
+    async (_, name, enter, play, backLabel, tiles) => {
+      const page = await openPinnedPhone(world, NOW);
+      variant = name;
+      try {
+        await enter(page);
+        await page.getByRole('tab', { name: 'Home' }).click();
+        await button(page, play).waitFor();
+        await check(page, 'home');
+        for (const tab of ['Wallet', 'Service', 'Settings']) {
+          await page.getByRole('tab', { name: tab }).click();
+          await check(page, `tab ${tab}`);
+        }
+        await page.getByRole('tab', { name: 'Home' }).click();
+        await button(page, play).click();
+        await page.waitForURL(atRoute('/twod_section'));
+        await button(page, BET).click();
+        await check(page, 'twod_section chooser');
+        await button(page, '10:30').click();
+        await page.waitForURL(atRoute('/twod_select'));
+        await button(page, '12').tap();
+        await check(page, 'twod_select');
+        await fingerSized(button(page, backLabel), `back button (${name})`);
+        await amount(page).fill('100');
+        await button(page, BET).tap();
+        await page.waitForURL(atRoute('/invoice'));
+        await check(page, 'invoice');
         await toTabs(page);
+        for (const [label, route, screen] of tiles) {
+          await tile(page, label, route, screen);
+          await toTabs(page);
+        }
+      } finally {
+        variant = 'mm light';
       }
-    } finally {
-      variant = 'mm light';
-    }
-  }, 120_000);
+    },
+    120_000,
+  );
 });

@@ -1,52 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { fixedClock } from '../server/src/clock';
 import { DateHelper } from '../src/utils/date_helper';
 import { openPinnedPhone, openTwodGrid } from '../bench/support/twod_road';
-import { startHoldingProxy, type HoldingProxy } from './support/holding_proxy';
-import {
-  atRoute,
-  button,
-  DEMO_PLAYER,
-  field,
-  screenshot,
-  startWorld,
-  type World,
-} from './support/world';
+import { proxiedWorldPerFile } from './support/holding_proxy';
+import { atRoute, button, field, screenshot } from './support/world';
 
 // 09:00 in Yangon: every 2D section of the day is still open.
 const NOW = new Date('2025-01-10T09:00:00+06:30');
 const BET = 'ထိုးမည်';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let world: World;
-let proxy: HoldingProxy;
-let page: Page | undefined;
-
-beforeAll(async () => {
-  world = await startWorld({ clock: fixedClock(NOW) });
-  proxy = await startHoldingProxy(world.baseUrl);
-});
-
-afterAll(async () => {
-  await (page?.context().browser() as Browser | null)?.close();
-  await proxy.close();
-  await world.close();
-});
-
-const balance = () =>
-  (
-    world.db.prepare('SELECT balance FROM users WHERE phone = ?').get(DEMO_PLAYER.phone) as {
-      balance: number;
-    }
-  ).balance;
+const proxied = proxiedWorldPerFile({ clock: fixedClock(NOW) });
+const balance = () => proxied.balance();
 const slipCount = () =>
-  (world.db.prepare('SELECT COUNT(*) AS n FROM slips').get() as { n: number }).n;
+  (proxied.world.db.prepare('SELECT COUNT(*) AS n FROM slips').get() as { n: number }).n;
 
 describe('a bet whose answer is lost', () => {
   it('is "not known yet", not failed; sending again charges once', async () => {
     // The phone reaches the server only through the proxy: the app, the API and the pictures.
-    page = await openPinnedPhone({ ...world, baseUrl: proxy.url }, NOW);
+    const page = (proxied.page = await openPinnedPhone(
+      { ...proxied.world, baseUrl: proxied.proxy.url },
+      NOW,
+    ));
     await openTwodGrid(page);
     for (const num of ['12', '34']) await button(page, num).tap();
     await field(page, 'အနည်းဆုံး ၁ ကျပ်').fill('500');
@@ -54,7 +28,7 @@ describe('a bet whose answer is lost', () => {
     await page.waitForURL(atRoute('/invoice'));
 
     const before = { balance: balance(), slips: slipCount() };
-    proxy.holdNext('POST', '/api/v1/bet');
+    proxied.proxy.holdNext('POST', '/api/v1/bet');
     await button(page, BET).tap();
     // The app gives up after its 10-second limit; the server placed the bet meanwhile.
     await page.getByText('ရလဒ် မသိရသေးပါ', { exact: true }).waitFor({ timeout: 20_000 });
@@ -70,7 +44,7 @@ describe('a bet whose answer is lost', () => {
     await page.getByText('Ok', { exact: true }).tap();
     await page.waitForURL(atRoute('/main'));
 
-    const bets = proxy.seen.filter((r) => r.method === 'POST' && r.url === '/api/v1/bet');
+    const bets = proxied.proxy.seen.filter((r) => r.method === 'POST' && r.url === '/api/v1/bet');
     expect(bets).toHaveLength(2);
     const [first, again] = bets.map((r) => r.headers['idempotency-key']);
     expect(first).toMatch(UUID);

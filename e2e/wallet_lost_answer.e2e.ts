@@ -1,47 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { startHoldingProxy, type HoldingProxy } from './support/holding_proxy';
-import {
-  atRoute,
-  button,
-  DEMO_PLAYER,
-  field,
-  loginAsDemo,
-  openPhone,
-  startWorld,
-  type World,
-} from './support/world';
+import { proxiedWorldPerFile } from './support/holding_proxy';
+import { atRoute, button, DEMO_PLAYER, field, loginAsDemo, openPhone } from './support/world';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let world: World;
-let proxy: HoldingProxy;
-let page: Page | undefined;
-
-beforeAll(async () => {
-  world = await startWorld();
-  proxy = await startHoldingProxy(world.baseUrl);
-});
-
-afterAll(async () => {
-  await (page?.context().browser() as Browser | null)?.close();
-  await proxy.close();
-  await world.close();
-});
-
-const balance = () =>
-  (
-    world.db.prepare('SELECT balance FROM users WHERE phone = ?').get(DEMO_PLAYER.phone) as {
-      balance: number;
-    }
-  ).balance;
+const proxied = proxiedWorldPerFile();
+const balance = () => proxied.balance();
 const requests = () =>
-  world.db.prepare("SELECT amount FROM withdrawals WHERE account_no = '09777000111'").all();
+  proxied.world.db.prepare("SELECT amount FROM withdrawals WHERE account_no = '09777000111'").all();
 
 describe('a cash out whose answer is lost', () => {
   it('keeps the form, and sending again files one request, held once', async () => {
     // The phone reaches the server only through the proxy.
-    page = await openPhone({ ...world, baseUrl: proxy.url });
+    const page = (proxied.page = await openPhone({ ...proxied.world, baseUrl: proxied.proxy.url }));
     await loginAsDemo(page);
     await page.getByText(DEMO_PLAYER.name, { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Wallet' }).click();
@@ -53,7 +23,7 @@ describe('a cash out whose answer is lost', () => {
     await field(page, 'အနဲဆုံး ၁,၀၀၀ ကျပ်').fill('20000');
 
     const before = balance();
-    proxy.holdNext('POST', '/api/v1/withdrawal');
+    proxied.proxy.holdNext('POST', '/api/v1/withdrawal');
     await button(page, 'တင်သွင်းမည်').click();
     // The app gives up after its 10-second limit; the server filed the request meanwhile.
     await page.getByText('ရလဒ် မသိရသေးပါ', { exact: true }).waitFor({ timeout: 20_000 });
@@ -67,7 +37,9 @@ describe('a cash out whose answer is lost', () => {
     await page.waitForURL(atRoute('/main'));
     await page.getByText('ငွေထုတ်လိုပါက').waitFor();
 
-    const sent = proxy.seen.filter((r) => r.method === 'POST' && r.url === '/api/v1/withdrawal');
+    const sent = proxied.proxy.seen.filter(
+      (r) => r.method === 'POST' && r.url === '/api/v1/withdrawal',
+    );
     expect(sent).toHaveLength(2);
     const [first, again] = sent.map((r) => r.headers['idempotency-key']);
     expect(first).toMatch(UUID);

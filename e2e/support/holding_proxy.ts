@@ -6,6 +6,10 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_PLAYER, startWorld, type World, type WorldOptions } from './world';
+
 export interface SeenRequest {
   method: string;
   url: string;
@@ -62,4 +66,36 @@ export async function startHoldingProxy(target: string): Promise<HoldingProxy> {
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/** A world with a holding proxy in front, for one test file; the page it opens is closed after. */
+export interface ProxiedWorld {
+  world: World;
+  proxy: HoldingProxy;
+  /** The phone of the test, closed with the world. */
+  page?: Page;
+  /** The demo player's balance as the server's database holds it. */
+  balance(): number;
+}
+
+/** Starts the world and its proxy before the file's tests and stops both after them. */
+export function proxiedWorldPerFile(options: WorldOptions = {}): ProxiedWorld {
+  const proxied = {
+    balance: () =>
+      (
+        proxied.world.db
+          .prepare('SELECT balance FROM users WHERE phone = ?')
+          .get(DEMO_PLAYER.phone) as { balance: number }
+      ).balance,
+  } as ProxiedWorld;
+  beforeAll(async () => {
+    proxied.world = await startWorld(options);
+    proxied.proxy = await startHoldingProxy(proxied.world.baseUrl);
+  });
+  afterAll(async () => {
+    await (proxied.page?.context().browser() as Browser | null)?.close();
+    await proxied.proxy.close();
+    await proxied.world.close();
+  });
+  return proxied;
 }
