@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DateHelper } from '../utils/date_helper';
 import { push } from '../navigation/navigation';
@@ -32,7 +32,6 @@ export const SlipList = observer(function SlipList({
     <SectionPagedView
       controller={controller}
       sectionLabel={sectionLabel}
-      rowHeight={SLIP_ROW_HEIGHT}
       renderRow={(slip) => (
         <SlipRow
           slip={slip}
@@ -56,22 +55,21 @@ const SlipRow = observer(function SlipRow({
   dateSeparator: string;
   detailRoute: '/twodslipdetail' | '/threed_slip_detail';
 }) {
-  const { colors } = useTheme();
   return (
     <Pressable
-      style={[styles.row, { borderBottomColor: colors.outlineVariant }]}
+      style={styles.row}
       accessibilityRole="button"
       onPress={() => void push(detailRoute, { arguments: slip.id })}
     >
       <Text variant="bodyMedium">
         {`${tr('date')}${dateSeparator}${DateHelper.toDateTime(slip.createdAt ?? '')}`}
       </Text>
-      {/* The receipt's facts between the date and the amounts. */}
-      <View style={styles.counts}>
-        <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
+      {/* The receipt's facts between the date and the amounts; large text wraps them. */}
+      <View style={[styles.counts, styles.wrap]}>
+        <Text variant="bodySmall">
           {`${tr('slipNo')} ${slip.slipNo ?? ''}`}
         </Text>
-        <Text variant="bodySmall" numberOfLines={1} style={styles.shrink}>
+        <Text variant="bodySmall">
           {`${tr('draw')} ${draw}`}
         </Text>
       </View>
@@ -89,18 +87,16 @@ const SlipRow = observer(function SlipRow({
   );
 });
 
-// Three lines and the divider under them; one height for every row lets the list place rows
-// without measuring them.
+// Three lines; a row grows with the text (a phone's large text size), the list measures it.
 const SLIP_ROW_HEIGHT = 92;
 
 const styles = StyleSheet.create({
   row: {
-    height: SLIP_ROW_HEIGHT,
+    minHeight: SLIP_ROW_HEIGHT,
     paddingHorizontal: 12,
     justifyContent: 'center',
     gap: 4,
-    overflow: 'hidden',
-    borderBottomWidth: 1,
+    paddingVertical: 8,
   },
   counts: {
     flexDirection: 'row',
@@ -108,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     gap: 8,
   },
-  shrink: { flexShrink: 1 },
+  wrap: { flexWrap: 'wrap' },
 });
