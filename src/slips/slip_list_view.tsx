@@ -66,12 +66,8 @@ const SlipRow = observer(function SlipRow({
       </Text>
       {/* The receipt's facts between the date and the amounts; large text wraps them. */}
       <View style={[styles.counts, styles.wrap]}>
-        <Text variant="bodySmall">
-          {`${tr('slipNo')} ${slip.slipNo ?? ''}`}
-        </Text>
-        <Text variant="bodySmall">
-          {`${tr('draw')} ${draw}`}
-        </Text>
+        <Text variant="bodySmall">{`${tr('slipNo')} ${slip.slipNo ?? ''}`}</Text>
+        <Text variant="bodySmall">{`${tr('draw')} ${draw}`}</Text>
       </View>
       <View style={styles.counts}>
         <Text variant="bodyMedium">
