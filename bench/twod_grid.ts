@@ -211,7 +211,8 @@ export async function measureTwod(): Promise<TwodFigures> {
       }
       // The next run starts from a fresh grid with no pick, as this one did.
       if (run + 1 < TWOD_RUNS) {
-        await page.reload();
+        // A reload of the grid reopens its section chooser: start again from the main screen.
+        await page.goto(new URL('/main', page.url()).href);
         await page.waitForURL(atRoute('/main'));
         await openTwodGrid(page);
         await plainPhone.close();

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { asciiDigits } from '../utils/digits';
+import { fromHex, toHex } from '../utils/hex';
 import { InFlight } from '../utils/in_flight';
 import { offAll } from '../navigation/navigation';
 import { clearWithSession } from '../session/session_data';
@@ -46,10 +47,6 @@ const defaults: AppLockDeps = {
   salt: randomSalt,
   endSession: endAndLogin,
 };
-
-const hexBytes = (hex: string) => Uint8Array.from(hex.match(/../g) ?? [], (b) => parseInt(b, 16));
-const toHex = (bytes: Uint8Array) =>
-  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /**
  * The app lock, off until the player sets a PIN. While on, the app asks for the PIN at start
@@ -124,14 +121,10 @@ export class AppLockController {
       if (!record || !this.locked) return;
       const pin = asciiDigits(typed.trim());
       const hash = isPin(pin)
-        ? await this._deps.derive(pin, hexBytes(record.salt), record.iterations)
+        ? await this._deps.derive(pin, fromHex(record.salt), record.iterations)
         : undefined;
       if (hash === record.hash) {
-        await this._save({ ...record, failures: 0 });
-        runInAction(() => {
-          this.locked = false;
-          this.message = undefined;
-        });
+        await this._unlocked(record);
         return;
       }
       const failures = record.failures + 1;
@@ -153,12 +146,7 @@ export class AppLockController {
       const record = this.record;
       if (!record?.biometrics || !this.locked) return;
       const ok = await this._deps.biometrics.confirm(tr('unlock'), tr('pin')).catch(() => false);
-      if (!ok) return;
-      await this._save({ ...record, failures: 0 });
-      runInAction(() => {
-        this.locked = false;
-        this.message = undefined;
-      });
+      if (ok) await this._unlocked(record);
     });
   }
 
@@ -193,6 +181,15 @@ export class AppLockController {
     await this._deps.store.clear();
     runInAction(() => {
       this.record = undefined;
+      this.locked = false;
+      this.message = undefined;
+    });
+  }
+
+  /** The owner is back: the count of wrong PINs starts over. */
+  private async _unlocked(record: LockRecord): Promise<void> {
+    await this._save({ ...record, failures: 0 });
+    runInAction(() => {
       this.locked = false;
       this.message = undefined;
     });

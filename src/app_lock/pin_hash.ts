@@ -1,6 +1,7 @@
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+
+import { toHex } from '../utils/hex';
 
 /** PBKDF2-SHA256 of a PIN under its salt, as hex; phones have no WebCrypto, so it runs in JS. */
 export async function derivePin(
@@ -8,5 +9,5 @@ export async function derivePin(
   salt: Uint8Array,
   iterations: number,
 ): Promise<string> {
-  return bytesToHex(await pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: 32 }));
+  return toHex(await pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: 32 }));
 }

@@ -1,3 +1,5 @@
+import { toHex } from '../utils/hex';
+
 /** PBKDF2-SHA256 of a PIN under its salt, as hex, by the browser's own WebCrypto. */
 export async function derivePin(
   pin: string,
@@ -12,5 +14,5 @@ export async function derivePin(
     key,
     256,
   );
-  return Array.from(new Uint8Array(bits), (b) => b.toString(16).padStart(2, '0')).join('');
+  return toHex(new Uint8Array(bits));
 }

@@ -20,6 +20,11 @@ export const KEPT_TOTAL_CAP = 1_000_000;
 /** An answer larger than this is not kept at all. */
 export const KEPT_ENTRY_CAP = 200_000;
 
+/** The storage keys of every kept answer. */
+async function keptKeys(): Promise<string[]> {
+  return (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+}
+
 interface Kept {
   savedAt: number;
   body: unknown;
@@ -48,14 +53,15 @@ export class KeptAnswers {
   async remember(path: string, body: unknown): Promise<void> {
     this._setAsOf(undefined);
     if (!this.keeps(path)) return;
-    const text = JSON.stringify({ savedAt: this._now(), body } satisfies Kept);
+    const savedAt = this._now();
+    const text = JSON.stringify({ savedAt, body } satisfies Kept);
     const sizes = await this._sizesOnDevice();
     if (text.length > KEPT_ENTRY_CAP) {
       sizes.delete(path);
       await AsyncStorage.removeItem(PREFIX + path);
       return;
     }
-    sizes.set(path, { size: text.length, savedAt: this._now() });
+    sizes.set(path, { size: text.length, savedAt });
     const dropped = this._overCap(sizes);
     await Promise.all([
       AsyncStorage.setItem(PREFIX + path, text),
@@ -80,7 +86,7 @@ export class KeptAnswers {
   /** Forgets every kept answer: the next player finds nothing of this one. */
   async clear(): Promise<void> {
     this._setAsOf(undefined);
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+    const keys = await keptKeys();
     this._sizes = Promise.resolve(new Map());
     if (keys.length > 0) await AsyncStorage.multiRemove(keys);
   }
@@ -101,7 +107,7 @@ export class KeptAnswers {
 
   private _sizesOnDevice(): Promise<Map<string, { size: number; savedAt: number }>> {
     this._sizes ??= (async () => {
-      const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+      const keys = await keptKeys();
       const sizes = new Map<string, { size: number; savedAt: number }>();
       for (const [key, text] of await AsyncStorage.multiGet(keys)) {
         if (text === null) continue;

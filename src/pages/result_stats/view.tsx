@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button, ProgressBar, Text, useTheme } from 'react-native-paper';
 
-import { DateHelper } from '../../utils/date_helper';
 import { EasySelectBar } from '../../utils/easy_select_bar';
+import { sectionDraw } from '../../sections/game_section_model';
 import { useFind } from '../../navigation/route_scope';
 import { tr, trWith } from '../../translation/translate';
 import { DecoratedAppbar } from '../../widgets/app_bar';
@@ -21,7 +21,6 @@ const PLACE_TITLES_2D = ['heads', 'tails'];
 export const ResultStatsScreen = observer(function ResultStatsScreen() {
   const controller = useFind(ResultStatsController);
   const theme = useTheme();
-  const threeD = controller.game === '2';
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <DecoratedAppbar back />
@@ -33,9 +32,7 @@ export const ResultStatsScreen = observer(function ResultStatsScreen() {
           {controller.sections.length > 0 && (
             <EasySelectBar
               key={controller.sectionsVersion}
-              labels={controller.sections.map((section) =>
-                threeD ? (section.date ?? '') : DateHelper.timeToAmPm(section.time ?? ''),
-              )}
+              labels={controller.sections.map((section) => sectionDraw(section, controller.game))}
               onSelect={(index) => void controller.changeSection(index)}
             />
           )}

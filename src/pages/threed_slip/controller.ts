@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../network/api_response';
 import { ServiceRegistry } from '../../utils/service_registry';
-import type { GameSectionModel } from '../../sections/game_section_model';
+import { type GameSectionModel, sectionDraw } from '../../sections/game_section_model';
 import { ThreedSectionController } from '../../sections/threed_section_controller';
 import { SlipListController } from '../../slips/slip_list_controller';
 import { ThreedSlipProvider } from './provider';
@@ -19,6 +19,6 @@ export class ThreeDSlipController extends SlipListController {
 
   /** A 3D section is one draw date. */
   protected drawOf(section: GameSectionModel | undefined): string {
-    return section?.date ?? '';
+    return sectionDraw(section, '2');
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../network/api_response';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { DateHelper } from '../../utils/date_helper';
-import type { GameSectionModel } from '../../sections/game_section_model';
+import { type GameSectionModel, sectionDraw } from '../../sections/game_section_model';
 import type { TwoDSlipModel } from '../../slips/slip_models';
 import { TwodSectionController } from '../../sections/twod_section_controller';
 import { TwodslipProvider } from './provider';
@@ -21,7 +21,7 @@ export class TwoDSlipController extends SlipListController {
 
   /** A 2D bet goes to the section's draw on the day it was placed. */
   protected drawOf(section: GameSectionModel | undefined, slip: TwoDSlipModel): string {
-    const time = DateHelper.timeToAmPm(section?.time ?? '');
+    const time = sectionDraw(section, '1');
     const day = DateHelper.toDate(slip.createdAt ?? '');
     return [time, day].filter((part) => part !== '').join(', ');
   }
