@@ -18,6 +18,7 @@ import { FeedbackHost } from './widgets/feedback_host';
 import { navigationRef, onNavigationStateChange } from './navigation/navigation';
 import { makeLinking } from './navigation/linking';
 import { RouteScope } from './navigation/route_scope';
+import { useOutOfSight } from './navigation/covered';
 import { getpages } from './app_routes';
 import { AppLockGate } from './app_lock/app_lock_gate';
 import { OfflineFrame } from './offline/offline_frame';
@@ -39,11 +40,12 @@ function onRoutes(state: NavigationState | undefined): void {
 const screens = getpages.map((entry) => {
   const Screen = entry.screen;
   function Routed({ route }: { route: { key: string } }) {
+    const released = useOutOfSight(route.key) && entry.releasedWhenCovered === true;
     // Each screen is the page's main landmark: a screen reader finds all of it there.
     return (
       <View role="main" style={styles.screen}>
         <RouteScope routeKey={route.key} binding={entry.binding}>
-          <Screen />
+          {released ? null : <Screen />}
         </RouteScope>
       </View>
     );

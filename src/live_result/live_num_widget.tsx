@@ -25,6 +25,8 @@ export const LiveNumWidget = observer(function LiveNumWidget() {
   const controller = useFind(TwoDLiveController);
   const shown = useScreenShown();
   useEffect(() => controller.setShown(shown), [controller, shown]);
+  // Taken off the page (its screen released beneath another), it is not shown either.
+  useEffect(() => () => controller.setShown(false), [controller]);
   return (
     <StatusSwitch
       status={controller.status}

@@ -10,7 +10,14 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ServiceRegistry } from '../utils/service_registry';
-import { lazyScreen, RouteScope, useFind, useRouteBinding, type Binding } from './route_scope';
+import {
+  lazyScreen,
+  RouteScope,
+  useFind,
+  useRouteBinding,
+  useRouteState,
+  type Binding,
+} from './route_scope';
 import { resetRegistry } from '../test_support/reset';
 import { ErrorBoundary } from '../widgets/error_boundary';
 
@@ -117,5 +124,29 @@ describe('lazyScreen', () => {
     await fireEventAsync.press(screen.getByText('Try Again'));
     expect(screen.getByText('loaded')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useRouteState', () => {
+  function Counter() {
+    const [count, setCount] = useRouteState('count', 0);
+    return <Text onPress={() => setCount(count + 1)}>{`count ${count}`}</Text>;
+  }
+  const scope = (routeKey: string, drawn: boolean) => (
+    <RouteScope routeKey={routeKey}>{drawn ? <Counter /> : null}</RouteScope>
+  );
+
+  it('keeps the value while the views are taken off and drawn again, for that route only', async () => {
+    const { rerender } = render(scope('top', true));
+    await fireEventAsync.press(screen.getByText('count 0'));
+    await fireEventAsync.press(screen.getByText('count 1'));
+    rerender(scope('top', false));
+    expect(screen.queryByText(/count/)).toBeNull();
+    rerender(scope('top', true));
+    expect(screen.getByText('count 2')).toBeOnTheScreen();
+    // Another route's scope starts afresh.
+    screen.unmount();
+    render(scope('other', true));
+    expect(screen.getByText('count 0')).toBeOnTheScreen();
   });
 });

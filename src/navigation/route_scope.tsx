@@ -24,6 +24,13 @@ export interface RouteEntry {
   name: RouteName;
   screen: ComponentType;
   binding?: Binding;
+  /**
+   * The screen's views are taken off the page while other screens cover it, and drawn again
+   * from its controllers when it is shown: for screens whose views hold nothing a new draw
+   * would lose (what they must keep, they keep with useRouteState). Its binding and its
+   * controllers stay for as long as the route.
+   */
+  releasedWhenCovered?: boolean;
 }
 
 /**
@@ -101,6 +108,21 @@ function screenArrival(load: () => ComponentType | Promise<ComponentType>) {
 }
 
 const RouteKeyContext = createContext<string | undefined>(undefined);
+const RouteStateContext = createContext<Map<string, unknown> | undefined>(undefined);
+
+/**
+ * Like useState, but the value lives as long as the calling screen's route: a screen released
+ * beneath another and drawn again finds it where it was left. Outside a route it is plain state.
+ */
+export function useRouteState<T>(name: string, initial: T): [T, (value: T) => void] {
+  const kept = useContext(RouteStateContext);
+  const [value, setValue] = useState<T>(() => (kept?.has(name) ? (kept.get(name) as T) : initial));
+  const set = (next: T) => {
+    kept?.set(name, next);
+    setValue(next);
+  };
+  return [value, set];
+}
 
 /** Finds a registered object as seen from the calling screen's route. */
 export function useFind<T>(key: Key<T>): T {
@@ -152,7 +174,12 @@ export function RouteScope({
   children: ReactNode;
 }) {
   const bound = useRouteBinding(routeKey, binding);
+  const [kept] = useState(() => new Map<string, unknown>());
   return (
-    <RouteKeyContext.Provider value={routeKey}>{bound ? children : null}</RouteKeyContext.Provider>
+    <RouteKeyContext.Provider value={routeKey}>
+      <RouteStateContext.Provider value={kept}>
+        {bound ? children : null}
+      </RouteStateContext.Provider>
+    </RouteKeyContext.Provider>
   );
 }

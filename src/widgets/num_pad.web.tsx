@@ -140,7 +140,7 @@ const RULES = `.${PAD_CLASS} {
   position: absolute; top: -4px; right: -4px; box-sizing: border-box;
   min-width: ${BADGE_SIZE}px; height: ${BADGE_SIZE}px; padding: 0 3px;
   border-radius: ${BADGE_SIZE / 2}px; font-size: ${BADGE_SIZE / 2}px; line-height: ${BADGE_SIZE}px;
-  text-align: center; overflow: hidden; visibility: hidden;
+  text-align: center; overflow: hidden;
   background-color: var(--num-pad-mark); color: var(--num-pad-mark-text);
 }`;
 let rulesAdded = false;
@@ -173,7 +173,7 @@ function padColors(colors: MD3Theme['colors']): PadColors {
   };
 }
 
-/** The "R" mark in a pad's corner, drawn like a small badge in the pad's own font; hidden at first. */
+/** The "R" mark in a pad's corner, drawn like a small badge in the pad's own font. */
 function makeMark(): HTMLSpanElement {
   const mark = document.createElement('span');
   mark.className = MARK_CLASS;
@@ -202,10 +202,9 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
     if (!pad) return;
     const colors = padColors(theme.colors);
     addPadRules(theme.colors);
-    // Made once and shown or hidden: a mark coming into the page would lay out the whole grid
-    // again, while its visibility only repaints it.
-    const mark = badge ? makeMark() : null;
-    if (mark) pad.appendChild(mark);
+    // In the page only while shown: a hundred hidden marks would double the grid's elements.
+    // Placed out of the flow, a mark coming or going lays out its pad alone.
+    let mark: HTMLSpanElement | undefined;
 
     const stopPainting = autorun(() => {
       const isSelected = selected();
@@ -214,7 +213,12 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
       pad.setAttribute('aria-pressed', String(isSelected));
       pad.style.backgroundColor = isSelected ? colors.on : colors.off;
       pad.style.color = isSelected ? colors.onText : colors.offText;
-      if (mark) mark.style.visibility = hasBadge ? 'visible' : 'hidden';
+      if (hasBadge && !mark) {
+        mark = pad.appendChild(makeMark());
+      } else if (!hasBadge && mark) {
+        mark.remove();
+        mark = undefined;
+      }
     });
 
     listenForPads();

@@ -5,4 +5,5 @@ export const mainRoute: RouteEntry = {
   name: '/main',
   screen: lazyScreen(() => import('./view').then((m) => m.MainScreen)),
   binding: new MainBinding(),
+  releasedWhenCovered: true,
 };

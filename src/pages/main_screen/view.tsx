@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { BottomNavigation, Text, useTheme } from 'react-native-paper';
 
+import { useRouteState } from '../../navigation/route_scope';
 import { feedback } from '../../utils/feedback';
 import { decoratedAppbar } from '../../widgets/app_bar';
 import { Background } from '../../widgets/background';
@@ -11,9 +12,12 @@ import { Glyph } from '../../widgets/icon';
 
 const routes = mainTabs.map((tab) => ({ key: tab.label, title: tab.label }));
 
-/** The logo bar, the selected tab's page and the bottom bar; every entry opens on Home. */
+/**
+ * The logo bar, the selected tab's page and the bottom bar; every entry opens on Home, and a
+ * return from a screen above finds the tab it left.
+ */
 export function MainScreen() {
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useRouteState('tab', 0);
   const theme = useTheme();
   const tab = mainTabs[index];
   const onBarLayout = useBottomBarInset();

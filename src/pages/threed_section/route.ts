@@ -5,4 +5,5 @@ export const threedSectionRoute: RouteEntry = {
   name: '/threedSection',
   screen: lazyScreen(() => import('./view').then((m) => m.ThreedSection)),
   binding: new ThreedSectionBinding(),
+  releasedWhenCovered: true,
 };

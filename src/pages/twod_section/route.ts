@@ -5,4 +5,5 @@ export const twodSectionRoute: RouteEntry = {
   name: '/twod_section',
   screen: lazyScreen(() => import('./view').then((m) => m.TwodSection)),
   binding: new TwodSectionBinding(),
+  releasedWhenCovered: true,
 };
