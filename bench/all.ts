@@ -35,8 +35,9 @@ import { FLOOD_LOGINS, measureLoginFlood, PAGE_P99_GOAL_MS } from './login_flood
 import { kb, measureBundle } from './support/bundle';
 import { measureThreed, OPEN_GOAL, TAP_GOAL } from './threed_groups';
 import {
+  DOM_WITH_GRID_GOAL,
   HEAP_GOAL_BYTES,
-  HEAP_WITH_GRID_GOAL_BYTES,
+  HEAP_WITH_GRID_GOAL,
   IDLE_GOAL,
   measureTwod,
   P75_GOAL,
@@ -193,13 +194,20 @@ async function main(): Promise<void> {
       goal: `≤ ${mb(HEAP_GOAL_BYTES)}`,
       met: twod.heapGrowth <= HEAP_GOAL_BYTES,
     },
+    ratioRow(
+      `JS heap with the 2D grid open, less the harness (${mb(twod.harnessHeap)})`,
+      gridHeap,
+      twod.plainHeap,
+      HEAP_WITH_GRID_GOAL,
+      mb,
+    ),
     {
-      what: 'JS heap with the 2D grid open, less the harness',
-      product: mb(gridHeap),
-      floor: `harness ${mb(twod.harnessHeap)}`,
-      ratio: '',
-      goal: `≤ ${mb(HEAP_WITH_GRID_GOAL_BYTES)}`,
-      met: gridHeap <= HEAP_WITH_GRID_GOAL_BYTES,
+      what: 'DOM elements with the 2D grid open, the screens beneath it included',
+      product: String(twod.dom.grid),
+      floor: String(twod.dom.plain),
+      ratio: times(twod.dom.grid / twod.dom.plain),
+      goal: `≤ ${DOM_WITH_GRID_GOAL}`,
+      met: twod.dom.grid <= DOM_WITH_GRID_GOAL,
     },
     {
       what: `web JS bundle, gzip (raw ${kb(bundle.raw)})`,

@@ -38,7 +38,13 @@ export async function measureLiveDraw(): Promise<LiveDraw> {
     // What a screen does once, on arrival, is not the draw's load.
     await page.waitForTimeout(2000);
     const sections = await idleBusyShare(page, cdp, IDLE_MS);
-    await page.goto(`${world.baseUrl}/two_d_live`);
+    // The way a player opens the panel: back to the tabs, then the Settings tile. (A reload would
+    // add its own start-up and the clearing of what it left.)
+    await page.goBack();
+    await page.waitForURL(atRoute('/main'));
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await button(page, '2D တိုက်ရိုက်ရလဒ်').click();
+    await page.waitForURL(atRoute('/two_d_live'));
     await page.getByTestId('live-number').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(2000);
     const panel = await idleBusyShare(page, cdp, IDLE_MS);

@@ -9,8 +9,9 @@
  *   npx tsx bench/twod_grid.ts
  *
  * Goals: rAF p75 (all taps and badge taps) within 1.3x of the plain page; the heap grows by no
- * more than 1 MB over the taps and holds at most 10 MB with the grid open (less what the harness
- * itself brings into the page); the idle main thread busy at most 2 % of the time.
+ * more than 1 MB over the taps and holds at most 3x the plain page's with the grid open (less what
+ * the harness itself brings into the page); at most 350 elements in the page with the grid open;
+ * the idle main thread busy at most 2 % of the time.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -82,11 +83,16 @@ const TAPS = [
 ];
 export const P75_GOAL = 1.3;
 export const HEAP_GOAL_BYTES = 1024 * 1024;
-// The page's own heap with the grid open, the harness's share left out.
-export const HEAP_WITH_GRID_GOAL_BYTES = 10 * 1024 * 1024;
+// The page's own heap with the grid open (the harness's share left out), against the plain page's.
+export const HEAP_WITH_GRID_GOAL = 3;
+// Elements in the page with the grid open, the screens beneath it included.
+export const DOM_WITH_GRID_GOAL = 350;
 export const IDLE_GOAL = 0.02;
 export const TWOD_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const IDLE_MS = 10_000;
+
+/** Every element in the page, the document's own included. */
+const countElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /** Which of the taps select a number whose reverse is already picked: those add an "R" badge. */
 export function badgeTaps(taps: readonly string[]): number[] {
@@ -115,6 +121,10 @@ export interface TwodFigures {
   heapWithGrid: number;
   /** The harness's share of it (see harnessHeap). */
   harnessHeap: number;
+  /** The plain page's JS heap at the same moment, before anything of the harness is in it. */
+  plainHeap: number;
+  /** Elements in each page at that moment. */
+  dom: { grid: number; plain: number };
   heapGrowth: number;
   plainHeapGrowth: number;
   idle: { grid: number; plain: number };
@@ -194,6 +204,11 @@ export async function measureTwod(): Promise<TwodFigures> {
     ]);
 
     const heapWithGrid = await heapAfterGc(cdp);
+    const plainHeap = await heapAfterGc(plainCdp);
+    const dom = {
+      grid: await countElements(page),
+      plain: await countElements(plainPhone),
+    };
     const harness = await harnessHeap(plainBrowser);
     const grid: RunResult[] = [];
     const plain: RunResult[] = [];
@@ -228,6 +243,8 @@ export async function measureTwod(): Promise<TwodFigures> {
       eventTimingP75: { grid: mid(grid, 'eventTiming'), plain: mid(plain, 'eventTiming') },
       heapWithGrid,
       harnessHeap: harness,
+      plainHeap,
+      dom,
       heapGrowth,
       plainHeapGrowth,
       idle: { grid: idleGrid, plain: idlePlain },
@@ -250,7 +267,10 @@ async function main(): Promise<void> {
     `rAF, badge    grid ${ms(f.badgeRafP75.grid)}, plain ${ms(f.badgeRafP75.plain)}: ${ratio(f.badgeRafP75)} (goal ≤ ${P75_GOAL}x)`,
     `Event Timing  grid ${ms(f.eventTimingP75.grid)}, plain ${ms(f.eventTimingP75.plain)}: ${ratio(f.eventTimingP75)}`,
     `JS heap with the grid open ${mb(f.heapWithGrid - f.harnessHeap)} (${mb(f.heapWithGrid)} less ` +
-      `the harness's ${mb(f.harnessHeap)}; goal ≤ ${mb(HEAP_WITH_GRID_GOAL_BYTES)})`,
+      `the harness's ${mb(f.harnessHeap)}), the plain page ${mb(f.plainHeap)}: ` +
+      `${((f.heapWithGrid - f.harnessHeap) / f.plainHeap).toFixed(2)}x (goal ≤ ${HEAP_WITH_GRID_GOAL}x)`,
+    `DOM elements with the grid open ${f.dom.grid}, the plain page ${f.dom.plain} ` +
+      `(goal ≤ ${DOM_WITH_GRID_GOAL})`,
     `JS heap growth over the taps ${mb(f.heapGrowth)} ` +
       `(goal ≤ ${mb(HEAP_GOAL_BYTES)}), the plain page ${mb(f.plainHeapGrowth)}`,
     `idle main thread, ${IDLE_MS / 1000} s: grid ${(f.idle.grid * 100).toFixed(1)} %, ` +

@@ -37,6 +37,15 @@ describe('the live 2D screen while a draw runs', () => {
     // Centred under the app bar, as the rest of the panel.
     const box = (await number.boundingBox())!;
     expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(10);
+    // While the draw runs the number fades in every second, by the page's own animation.
+    const fades = await number.evaluate((element) =>
+      document.getAnimations().flatMap((animation) => {
+        const effect = animation.effect as KeyframeEffect | null;
+        if (!effect?.target?.contains(element)) return [];
+        return [{ iterations: effect.getTiming().iterations, state: animation.playState }];
+      }),
+    );
+    expect(fades).toEqual([{ iterations: Infinity, state: 'running' }]);
     const updated = page.getByText(UPDATE_TIME);
     const first = await updated.textContent();
     await eventually(async () => (await updated.textContent()) !== first, true, 8000);

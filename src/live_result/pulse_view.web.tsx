@@ -1,33 +1,20 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PulseAnimation } from './pulse_animation.web';
 
-const PULSE_CLASS = 'live-pulse';
-const REPEAT_CLASS = 'live-pulse-repeat';
-
-// A linear fade from transparent over a second, once or every second; a player who asks the
-// system for less motion sees the number still.
-const RULES = `@keyframes ${PULSE_CLASS} { from { opacity: 0; } to { opacity: 1; } }
-.${PULSE_CLASS} { animation: ${PULSE_CLASS} 1s linear both; }
-.${REPEAT_CLASS} { animation-iteration-count: infinite; }
-@media (prefers-reduced-motion: reduce) { .${PULSE_CLASS} { animation: none; } }`;
-let rulesAdded = false;
-
+const FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const COLUMN = { display: 'flex', flexDirection: 'column' } as const;
 
-function addPulseRules(): void {
-  if (rulesAdded) return;
-  rulesAdded = true;
-  const style = document.createElement('style');
-  style.textContent = RULES;
-  document.head.appendChild(style);
-}
+/** A player who asks the system for less motion sees the number still. */
+const lessMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 /**
- * The live number's box, faded by the page's own animation. A new start gives the box a new
- * key, so the fade begins again; stopped, the box has no animation and shows fully.
+ * The live number's box, faded in by the page's own animation: a linear fade from transparent
+ * over a second, once or every second. The compositor runs it, and unlike a repeating CSS
+ * animation it sends no event into the page at each turn (each would cost the main thread
+ * frames). A new start begins the fade again; stopped, the box shows fully.
  */
 export const PulseView = observer(function PulseView({
   pulse,
@@ -38,16 +25,21 @@ export const PulseView = observer(function PulseView({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  addPulseRules();
-  const className =
-    pulse.mode === 'still'
-      ? undefined
-      : pulse.mode === 'repeat'
-        ? `${PULSE_CLASS} ${REPEAT_CLASS}`
-        : PULSE_CLASS;
+  const box = useRef<HTMLDivElement>(null);
+  const { mode, run } = pulse;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (mode === 'still' || !element || lessMotion()) return;
+    const fade = element.animate(FADE, {
+      duration: 1000,
+      easing: 'linear',
+      iterations: mode === 'repeat' ? Infinity : 1,
+    });
+    return () => fade.cancel();
+  }, [mode, run]);
   return (
     // A flex column like the views around it, so the box's own style (centring) still holds.
-    <div key={pulse.run} className={className} style={COLUMN}>
+    <div ref={box} style={COLUMN}>
       <View style={style}>{children}</View>
     </div>
   );
