@@ -92,7 +92,8 @@ export const TWOD_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const IDLE_MS = 10_000;
 
 /** Every element in the page, the document's own included. */
-const countElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+const countElements = (page: Page) =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
 
 /** Which of the taps select a number whose reverse is already picked: those add an "R" badge. */
 export function badgeTaps(taps: readonly string[]): number[] {
