@@ -24,9 +24,11 @@ import { freshness } from './update_time';
 export const LiveNumWidget = observer(function LiveNumWidget() {
   const controller = useFind(TwoDLiveController);
   const shown = useScreenShown();
-  useEffect(() => controller.setShown(shown), [controller, shown]);
-  // Taken off the page (its screen released beneath another), it is not shown either.
-  useEffect(() => () => controller.setShown(false), [controller]);
+  useEffect(() => {
+    controller.setShown(shown);
+    // Taken off the page (its screen released beneath another), it is not shown either.
+    return () => controller.setShown(false);
+  }, [controller, shown]);
   return (
     <StatusSwitch
       status={controller.status}

@@ -203,7 +203,7 @@ export function NumPad({ label, selected, badge, onPress }: NumPadProps) {
     const colors = padColors(theme.colors);
     addPadRules(theme.colors);
     // In the page only while shown: a hundred hidden marks would double the grid's elements.
-    // Placed out of the flow, a mark coming or going lays out its pad alone.
+    // Placed out of the flow, a mark coming or going moves no pad.
     let mark: HTMLSpanElement | undefined;
 
     const stopPainting = autorun(() => {
