@@ -202,6 +202,18 @@ describe('refreshing while live', () => {
     expect(kinds).toEqual(['success', 'success', 'success']);
   });
 
+  it('publishes nothing for a refresh with the same figures', async () => {
+    const { controller, kinds } = start(live(), live(), live({ win_no: '43' }));
+    await jest.advanceTimersByTimeAsync(0);
+    const first = controller.latest;
+    await ticks(1);
+    expect(controller.latest).toBe(first);
+    expect(kinds).toEqual(['success']);
+    await ticks(1);
+    expect(shown(controller)?.winNo).toBe('43');
+    expect(kinds).toEqual(['success', 'success']);
+  });
+
   it('shows a refresh that says not live, then stops refreshing every 3 s', async () => {
     const { controller, getData } = start(live(), live({ is_live: false, win_no: '55' }));
     await ticks(1);

@@ -59,7 +59,10 @@ export function nextAskInMs(phase: LivePhase, at: number, failures: number): num
  */
 export class TwoDLiveController {
   phase: LivePhase = 'loading';
-  /** The latest answer, also while the closed view shows: today's results stay visible. */
+  /**
+   * The latest answer, also while the closed view shows: today's results stay visible. An answer
+   * with the same figures as the one shown keeps the one shown, so nothing is drawn again.
+   */
   latest: TwoDLiveModel | undefined = undefined;
   /** When the shown answer was made: its own "lastUpdate", else when it arrived (ms). */
   updatedAt: number | undefined = undefined;
@@ -82,7 +85,7 @@ export class TwoDLiveController {
   ) {
     makeObservable<TwoDLiveController, '_error' | '_answered' | '_failed'>(this, {
       phase: observable,
-      latest: observable.ref,
+      latest: observable.struct,
       updatedAt: observable,
       connectionLost: observable,
       _error: observable,
