@@ -42,10 +42,11 @@ describe('the live 2D screen while a draw runs', () => {
       document.getAnimations().flatMap((animation) => {
         const effect = animation.effect as KeyframeEffect | null;
         if (!effect?.target?.contains(element)) return [];
-        return [{ iterations: effect.getTiming().iterations, state: animation.playState }];
+        const { iterations, duration } = effect.getTiming();
+        return [{ iterations, duration, state: animation.playState }];
       }),
     );
-    expect(fades).toEqual([{ iterations: Infinity, state: 'running' }]);
+    expect(fades).toEqual([{ iterations: Infinity, duration: 1000, state: 'running' }]);
     const updated = page.getByText(UPDATE_TIME);
     const first = await updated.textContent();
     await eventually(async () => (await updated.textContent()) !== first, true, 8000);
