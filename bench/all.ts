@@ -172,7 +172,7 @@ async function main(): Promise<void> {
         ['2D sections (live widget)', liveDraw.sections],
       ] as const
     ).map(([screen, busy]): Row => ({
-      what: `main thread busy, 10 s no input, while a draw runs: ${screen}`,
+      what: `main thread busy, 10 s no input, while a draw runs (median of 3): ${screen}`,
       product: pct(busy),
       floor: '',
       ratio: '',

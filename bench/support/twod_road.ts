@@ -10,14 +10,14 @@ import {
 } from '../../e2e/support/world';
 
 /**
- * A script moving the page's wall clock to `at` and letting it run on from there. Only Date is
- * shifted: timers and animation frames stay the browser's own, so nothing else is slowed down.
- * (Plain text: a compiled function could call helpers the page does not have.)
+ * A script putting the page's wall clock `offset` ms ahead of the real one, on every load. Only
+ * Date is shifted: timers and animation frames stay the browser's own, so nothing else is slowed
+ * down. (Plain text: a compiled function could call helpers the page does not have.)
  */
-function wallClockScript(at: number): string {
+function wallClockScript(offset: number): string {
   return `{
     const RealDate = Date;
-    const offset = ${at} - RealDate.now();
+    const offset = ${offset};
     function ShiftedDate(...args) {
       const now = new RealDate(RealDate.now() + offset);
       if (!new.target) return now.toString();
@@ -31,14 +31,17 @@ function wallClockScript(at: number): string {
   }`;
 }
 
-/** A logged-in phone whose clock reads like the server's pinned one. */
+/**
+ * A logged-in phone whose clock reads `now` at this call and runs on from there, across reloads
+ * too (so it keeps step with a server clock that reads `now` at the same moment).
+ */
 export async function openPinnedPhone(
   world: World,
   now: Date,
   options: PhoneOptions = {},
 ): Promise<Page> {
   const page = await openPhone(world, options);
-  await page.addInitScript({ content: wallClockScript(now.getTime()) });
+  await page.addInitScript({ content: wallClockScript(now.getTime() - Date.now()) });
   await page.reload();
   await loginAsDemo(page);
   return page;

@@ -10,6 +10,12 @@ export function fixedClock(instant: Date): Clock {
   return { now: () => new Date(ms) };
 }
 
+/** A clock that reads `instant` when made and runs on from there in real time. */
+export function runningClock(instant: Date): Clock {
+  const offset = instant.getTime() - Date.now();
+  return { now: () => new Date(Date.now() + offset) };
+}
+
 /** Reads an ISO 8601 instant such as "2025-01-10T11:00:00+06:30"; throws on anything else. */
 export function parseInstant(text: string, settingName: string): Date {
   const ms = Date.parse(text);
