@@ -9,6 +9,7 @@ import { REPO_ROOT } from '../server/src/settings';
 import {
   atRoute,
   chromiumPath,
+  eventually,
   loginAsDemo,
   openPhone,
   screenshot,
@@ -143,6 +144,14 @@ describe('the installable web app', () => {
     await page.evaluate(`navigator.serviceWorker.ready.then(() =>
       navigator.serviceWorker.controller ||
       new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r)))`);
+    // The home data was seen, and is on the device (it is written just after it shows).
+    await page.getByText('Aung Kyaw Moe').first().waitFor();
+    await eventually(
+      () =>
+        page.evaluate(`Object.entries(localStorage).some(
+          ([key, text]) => key.startsWith('kept:') && text.includes('Aung Kyaw Moe'))`),
+      true,
+    );
 
     await page.context().setOffline(true);
     await page.reload();
